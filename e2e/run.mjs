@@ -1,0 +1,55 @@
+// Builds the web export, serves it with demo-server on one origin, and runs the browser tests
+// under node's test runner. The server is stopped by its own PID whatever the outcome.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(here, '..');
+const port = Number(process.env.E2E_PORT ?? 8643);
+const baseUrl = `http://127.0.0.1:${port}`;
+const webRoot = path.join(root, '.build', 'e2e-web');
+mkdirSync(path.join(here, 'artifacts'), { recursive: true });
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', webRoot],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: baseUrl } },
+  );
+  if (build.status !== 0) {
+    process.stderr.write('web export failed\n');
+    process.exit(1);
+  }
+}
+
+const server = spawn(process.execPath, [path.join(root, 'demo-server', 'server.mjs')], {
+  cwd: root,
+  env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_ROOT: webRoot },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+const stopServer = () => {
+  if (server.exitCode === null) server.kill('SIGTERM');
+};
+process.on('exit', stopServer);
+
+await new Promise((resolve, reject) => {
+  const timer = setTimeout(() => reject(new Error('demo-server did not start')), 15000);
+  server.stdout.on('data', (chunk) => {
+    if (String(chunk).includes('listening')) {
+      clearTimeout(timer);
+      resolve();
+    }
+  });
+  server.once('exit', (code) => reject(new Error(`demo-server exited with ${code}`)));
+});
+
+const files = process.argv.slice(2);
+const tests = spawnSync(
+  process.execPath,
+  ['--test', '--test-concurrency=1', ...(files.length ? files : [path.join(here, 'tests')])],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl } },
+);
+stopServer();
+process.exit(tests.status ?? 1);

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from '@/core/root/App';
+
+AppRegistry.registerComponent('Drelvo', () => App);
+// Expo's native shells and the web page start the component registered as "main".
+registerRootComponent(App);

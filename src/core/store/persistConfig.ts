@@ -1,0 +1,22 @@
+import type { PersistConfig } from 'redux-persist';
+
+import { createEncryptedStorage } from './encryptedStorage';
+
+export const PERSIST_KEY = 'root';
+export const PERSISTED_SLICES = ['payment', 'login', 'notification'] as const;
+
+export function makePersistConfig<S>(
+  overrides: Partial<PersistConfig<S>> = {},
+): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: createEncryptedStorage(),
+    whitelist: [...PERSISTED_SLICES],
+    // Each slice takes what it wants from the restored record in its own REHYDRATE case.
+    stateReconciler: false,
+    // Under jest a pending restore timer would keep the run from exiting.
+    timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
+    ...overrides,
+  };
+}

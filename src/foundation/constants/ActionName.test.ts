@@ -1,0 +1,61 @@
+import { ActionName } from './ActionName';
+
+import { constantsIndex, ActionName as indexActionName } from '.';
+
+const keys = Object.keys(ActionName) as (keyof typeof ActionName)[];
+const values: string[] = Object.values(ActionName);
+const triple = (base: string) => [base, `${base}_SUCCESS`, `${base}_FAILURE`];
+
+describe('ActionName', () => {
+  it('holds 267 keys with 267 distinct values', () => {
+    expect(keys).toHaveLength(267);
+    expect(new Set(values).size).toBe(267);
+  });
+
+  it('gives every key its own name as value but for the two exceptions', () => {
+    const differing = keys.filter((k) => ActionName[k] !== k);
+    expect(Object.fromEntries(differing.map((k) => [k, ActionName[k]]))).toEqual({
+      LOGIN_FALIURE: 'LOGIN_FAILURE',
+      REHYDRATE: 'persist/REHYDRATE',
+    });
+  });
+
+  it.each([
+    ['SEARCH_LOCATION'],
+    ['GET_CART_BADGE'],
+    ['UPDATE_QUANTITY_CART_ITEM'],
+    ['REGISTER_CART'],
+  ])('spells the failure of %s _FALIURE and has no _FAILURE twin', (base) => {
+    expect(values).toContain(`${base}_FALIURE`);
+    expect((ActionName as Record<string, string>)[`${base}_FALIURE`]).toBe(`${base}_FALIURE`);
+    expect(values).toContain(base);
+    expect(values).toContain(`${base}_SUCCESS`);
+    expect(keys).not.toContain(`${base}_FAILURE`);
+    expect(values).not.toContain(`${base}_FAILURE`);
+  });
+
+  it('has the guest events without a VIEW_GUEST base', () => {
+    expect(keys).toEqual(expect.arrayContaining(['VIEW_GUEST_SUCCESS', 'VIEW_GUEST_FAILURE']));
+    expect(keys).not.toContain('VIEW_GUEST');
+  });
+
+  it.each([
+    [
+      'VOUCHER',
+      [
+        ...triple('APPLY_VOUCHER'),
+        ...triple('REMOVE_VOUCHER'),
+        'CLEAR_VOUCHER_ERROR',
+        ...triple('GET_VOUCHER_LIST'),
+      ],
+    ],
+    ['PROMO', [...triple('APPLY_PROMO_CODE'), ...triple('REMOVE_PROMO_CODE')]],
+  ])('lets only the code types contain %s', (word, expected) => {
+    expect(values.filter((v) => v.includes(word)).sort()).toEqual([...expected].sort());
+  });
+
+  it('is the same object through the constants index', () => {
+    expect(indexActionName).toBe(ActionName);
+    expect(constantsIndex.ActionName).toBe(ActionName);
+  });
+});

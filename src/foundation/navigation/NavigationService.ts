@@ -1,0 +1,119 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+
+export type NavigatorRef = NavigationContainerRef<ParamListBase>;
+
+type RouteParams = object | undefined;
+
+export type NavigateRequest = {
+  routeName: string;
+  params?: RouteParams;
+  /** Callers pass keys such as "ProductDetail-<code>"; the navigator never sees them. */
+  key?: string;
+};
+
+/** A navigation-state tree: the app's own shape (`routes`/`routeName`) or the navigator's (`state`/`name`). */
+export type RouteStateLike = {
+  index?: number;
+  routes?: readonly RouteLike[];
+};
+
+type RouteLike = RouteStateLike & {
+  name?: string;
+  routeName?: string;
+  params?: object;
+  state?: RouteStateLike;
+};
+
+function deepestRoute(state: RouteStateLike | null | undefined): RouteLike | undefined {
+  let current: RouteStateLike | undefined = state ?? undefined;
+  let route: RouteLike | undefined;
+  while (current?.routes && current.routes.length > 0) {
+    route = current.routes[current.index ?? 0] ?? current.routes[0];
+    if (!route) break;
+    current = route.state ?? (route.routes ? route : undefined);
+  }
+  return route;
+}
+
+export function getActiveRouteName(state: RouteStateLike | null | undefined): string {
+  const route = deepestRoute(state);
+  return route?.name ?? route?.routeName ?? '';
+}
+
+export function getActiveRouteParam(state: RouteStateLike | null | undefined): object {
+  return deepestRoute(state)?.params ?? {};
+}
+
+class NavigationServiceImpl {
+  private navigator: NavigatorRef | null = null;
+  private signedIn = false;
+  private currentRouteName = '';
+
+  setTopLevelNavigatorRef = (navigatorRef: NavigatorRef | null | undefined, isLogin: boolean): void => {
+    this.navigator = navigatorRef ?? null;
+    this.signedIn = isLogin;
+  };
+
+  setTopLevelNavigator = (navigatorRef: NavigatorRef | null | undefined, isLogin: boolean): void => {
+    this.setTopLevelNavigatorRef(navigatorRef, isLogin);
+  };
+
+  isSignIn = (): boolean => this.signedIn;
+
+  // The container hands out its ref before its first state exists; acting then only raises a dev error.
+  private ready(): NavigatorRef | null {
+    const nav = this.navigator;
+    return nav && nav.isReady() ? nav : null;
+  }
+
+  navigate = ({ routeName, params }: NavigateRequest): void => {
+    this.ready()?.dispatch(CommonActions.navigate(routeName, params));
+  };
+
+  push = (routeName: string, params?: RouteParams): void => {
+    this.ready()?.dispatch(StackActions.push(routeName, params));
+  };
+
+  // The key is accepted for callers' sake only, as with navigate.
+  replace = (routeName: string, params?: RouteParams, key: string = routeName): void => {
+    this.ready()?.dispatch(StackActions.replace(routeName, params));
+  };
+
+  setParams = (params: object): void => {
+    const nav = this.ready();
+    const route = nav?.getCurrentRoute();
+    if (!nav || !route) return;
+    nav.dispatch({ ...CommonActions.setParams(params), source: route.key });
+  };
+
+  popToRoot = (options?: unknown): void => {
+    const nav = this.ready();
+    if (nav?.canGoBack()) nav.dispatch(StackActions.popToTop());
+  };
+
+  canGoBack = (): boolean => this.ready()?.canGoBack() ?? false;
+
+  goBack = (): void => {
+    Keyboard.dismiss();
+    const nav = this.ready();
+    if (nav?.canGoBack()) nav.goBack();
+  };
+
+  getCurrentRouteName = (): string => this.currentRouteName;
+
+  setCurrentRouteName = (name: string): void => {
+    this.currentRouteName = name;
+  };
+}
+
+export const NavigationService = new NavigationServiceImpl();
+
+export const { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot } = NavigationService;
+
+export default NavigationService;

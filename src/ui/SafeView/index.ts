@@ -1,0 +1,2 @@
+export { SafeView, type SafeViewProps } from './SafeView';
+export { containerStyle } from './styles';
