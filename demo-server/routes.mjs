@@ -14,8 +14,39 @@ export const routes = [
       status: 200,
       body: {
         success: true,
-        result: { method: req.method, url: req.url, headers: req.headers, body: body.toString('utf8') },
+        result: {
+          method: req.method,
+          url: req.url,
+          headers: req.headers,
+          body: body.toString('utf8'),
+        },
       },
     }),
   },
+  // The same echo at the two paths that travel as multipart forms.
+  ...['/__echo/connect/token', '/__echo/api/Membership/GetVoucherWithPoints'].map((path) => ({
+    method: '*',
+    path,
+    handler: (req, body) => ({
+      status: 200,
+      body: {
+        success: true,
+        result: {
+          method: req.method,
+          url: req.url,
+          headers: req.headers,
+          body: body.toString('utf8'),
+        },
+      },
+    }),
+  })),
+  {
+    method: 'GET',
+    path: '/api/TermAndCondition/GetTermsAndConditions',
+    fixture: 'termsAndConditions.json',
+  },
+  { method: 'POST', path: '/api/Dashboard/UpdateDeviceInfo', fixture: 'updateDeviceInfo.json' },
+  { method: 'GET', path: '/api/SystemCodes/GetOccupations', fixture: 'occupations.json' },
+  { method: 'GET', path: '/api/SystemCodes/GetIncomeGroups', fixture: 'incomeGroups.json' },
+  { method: 'GET', path: '/api/SystemCodes/GetAppVersion', fixture: 'appVersion.json' },
 ];

@@ -61,8 +61,7 @@ const sendJson = (res, status, body) => {
 const findRoute = (method, pathname) =>
   routes.find(
     (r) =>
-      (r.method === '*' || r.method === method) &&
-      r.path.toLowerCase() === pathname.toLowerCase(),
+      (r.method === '*' || r.method === method) && r.path.toLowerCase() === pathname.toLowerCase(),
   );
 
 export async function startServer({
@@ -115,7 +114,8 @@ export async function startServer({
     }
 
     const fault =
-      faults.get(`${method} ${pathname.toLowerCase()}`) ?? faults.get(`* ${pathname.toLowerCase()}`);
+      faults.get(`${method} ${pathname.toLowerCase()}`) ??
+      faults.get(`* ${pathname.toLowerCase()}`);
     if (fault) {
       if (fault.hang) return; // the socket stays open until the client gives up
       if (fault.body === undefined) {
@@ -140,7 +140,8 @@ export async function startServer({
     }
     if (method === 'GET' && (await serveStatic(pathname, res))) return;
     // Single-page app: unknown pages get the app's index so deep links load.
-    if (method === 'GET' && !path.extname(pathname) && (await serveStatic('/index.html', res))) return;
+    if (method === 'GET' && !path.extname(pathname) && (await serveStatic('/index.html', res)))
+      return;
     return sendJson(res, 404, notFound(pathname));
   };
 

@@ -16,7 +16,11 @@ if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', webRoot],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: baseUrl } },
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: baseUrl },
+    },
   );
   if (build.status !== 0) {
     process.stderr.write('web export failed\n');

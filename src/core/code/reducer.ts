@@ -1,6 +1,5 @@
-import { ActionName } from '@/foundation/constants/ActionName';
-
 import type { Action } from '@/core/store/actions';
+import { ActionName } from '@/foundation/constants/ActionName';
 
 // The sub-record a slice keeps for one kind of request.
 export type RequestState<D = unknown> = {

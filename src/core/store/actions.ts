@@ -1,7 +1,7 @@
 import { ActionName } from '@/foundation/constants/ActionName';
 
 // Payloads differ per feature and are read by the slice that owns the type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 export type Action<P = any> = { type: string; payload?: P };
 
 export type Callbacks<S = unknown, F = string> = {

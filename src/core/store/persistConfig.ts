@@ -5,9 +5,7 @@ import { createEncryptedStorage } from './encryptedStorage';
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['payment', 'login', 'notification'] as const;
 
-export function makePersistConfig<S>(
-  overrides: Partial<PersistConfig<S>> = {},
-): PersistConfig<S> {
+export function makePersistConfig<S>(overrides: Partial<PersistConfig<S>> = {}): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     keyPrefix: '',

@@ -69,19 +69,28 @@ describe('action builders', () => {
 
 describe('app slice', () => {
   it('changes only the fields a property action names', () => {
-    const next = appReducer(appInitialState, action(ActionName.SET_APP_PROPERTY, { IPAddress: '1.2.3.4' }));
+    const next = appReducer(
+      appInitialState,
+      action(ActionName.SET_APP_PROPERTY, { IPAddress: '1.2.3.4' }),
+    );
     expect(next).toEqual({ ...appInitialState, IPAddress: '1.2.3.4' });
   });
 
   it('keeps the ids of an earlier success when the terms request fails', () => {
-    let s = appReducer(appInitialState, action(ActionName.GET_TERM_AND_CONDITION_SUCCESS, { data: [1, 2] }));
+    let s = appReducer(
+      appInitialState,
+      action(ActionName.GET_TERM_AND_CONDITION_SUCCESS, { data: [1, 2] }),
+    );
     s = appReducer(s, action(ActionName.GET_TERM_AND_CONDITION, {}));
     s = appReducer(s, action(ActionName.GET_TERM_AND_CONDITION_FAILURE, { error: 'Bad Request' }));
     expect(s.termAndCondition).toEqual({ isLoading: false, error: 'Bad Request', data: [1, 2] });
   });
 
   it('ignores types it does not own and survives a sign-out', () => {
-    const s = appReducer(appInitialState, action(ActionName.SET_CURRENT_SCREEN, { screen: 'Home' }));
+    const s = appReducer(
+      appInitialState,
+      action(ActionName.SET_CURRENT_SCREEN, { screen: 'Home' }),
+    );
     expect(appReducer(s, action(ActionName.LOGOUT, {}))).toBe(s);
   });
 });
@@ -93,9 +102,27 @@ describe('store and persistence', () => {
     expect(state.login.isLogin).toBe(false);
     expect(state.app).toEqual(appInitialState);
     expect(Object.keys(state)).toEqual([
-      'app', 'entities', 'login', 'cart', 'verify', 'home', 'order', 'product', 'myProfile',
-      'store', 'voucher', 'reward', 'password', 'code', 'notification', 'transaction', 'setting',
-      'pastOrder', 'payment', 'contact', '_persist',
+      'app',
+      'entities',
+      'login',
+      'cart',
+      'verify',
+      'home',
+      'order',
+      'product',
+      'myProfile',
+      'store',
+      'voucher',
+      'reward',
+      'password',
+      'code',
+      'notification',
+      'transaction',
+      'setting',
+      'pastOrder',
+      'payment',
+      'contact',
+      '_persist',
     ]);
     await flushWrites();
     const raw = storage.items.get('root');
@@ -109,8 +136,19 @@ describe('store and persistence', () => {
     const storage = memoryStorage();
     const keyStore = memoryKeyStore();
     const { store: first } = await start(storage, keyStore);
-    const login = { ...first.getState().login, isLogin: true, token: 'bearer-secret-123', openIdToken: 'nets-456', user: { member_id: 7 } };
-    const payment = { ...first.getState().payment, netsclickCard: [{ id: 'card-1' }], netsclickConfig: { mid: 'm' }, someRequest: 'dropped' };
+    const login = {
+      ...first.getState().login,
+      isLogin: true,
+      token: 'bearer-secret-123',
+      openIdToken: 'nets-456',
+      user: { member_id: 7 },
+    };
+    const payment = {
+      ...first.getState().payment,
+      netsclickCard: [{ id: 'card-1' }],
+      netsclickConfig: { mid: 'm' },
+      someRequest: 'dropped',
+    };
     await seal(storage, keyStore, { login, payment, notification: { readList: { a: true } } });
 
     expect(storage.items.get('root')).not.toContain('bearer-secret-123');

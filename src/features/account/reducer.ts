@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ActionName } from '@/foundation/constants/ActionName';
-
 import type { Action } from '@/core/store/actions';
+import { ActionName } from '@/foundation/constants/ActionName';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,7 @@
-import { ActionName } from './ActionName';
-
 import { constantsIndex, ActionName as indexActionName } from '.';
+import { ActionName } from './ActionName';
+import { APIs } from './APIs';
+import { ScreensName } from './ScreensName';
 
 const keys = Object.keys(ActionName) as (keyof typeof ActionName)[];
 const values: string[] = Object.values(ActionName);
@@ -54,8 +55,15 @@ describe('ActionName', () => {
     expect(values.filter((v) => v.includes(word)).sort()).toEqual([...expected].sort());
   });
 
-  it('is the same object through the constants index', () => {
+  it.each([
+    ['ActionName', ActionName],
+    ['APIs', APIs],
+    ['ScreensName', ScreensName],
+  ] as const)('gives %s through the constants index as the same object', (name, table) => {
+    expect(constantsIndex[name]).toBe(table);
+  });
+
+  it('exports ActionName by name from the constants index', () => {
     expect(indexActionName).toBe(ActionName);
-    expect(constantsIndex.ActionName).toBe(ActionName);
   });
 });

@@ -1,0 +1,198 @@
+import type { Action } from '@/core/store/actions';
+import { ActionName } from '@/foundation/constants/ActionName';
+
+// ---------------------------------------------------------------- cart
+
+export type CartState = {
+  isVisible: boolean;
+  isLoading: boolean;
+  error?: string;
+  // Cart line ids (`productInCartAutoId` as text) in the server's order.
+  data: string[];
+  badge: number;
+  shoppingCartAutoId: number | string;
+  totalAmount: number;
+  netAmount: number;
+  discountAmount: number;
+  deliveryFee?: number;
+  promoCode?: string;
+  updateLoading: boolean;
+};
+
+export const cartInitialState: CartState = {
+  isVisible: true,
+  isLoading: false,
+  error: undefined,
+  data: [],
+  badge: 0,
+  shoppingCartAutoId: 0,
+  totalAmount: 0,
+  netAmount: 0,
+  discountAmount: 0,
+  deliveryFee: undefined,
+  promoCode: undefined,
+  updateLoading: false,
+};
+
+export function cartReducer(state: CartState = cartInitialState, act: Action): CartState {
+  switch (act.type) {
+    case ActionName.LOGOUT:
+      return cartInitialState;
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------- voucher
+
+export type HeldCode = {
+  isLoading: boolean;
+  error?: string;
+  // The held code; empty or absent when none is held.
+  data?: string;
+  // Voucher only: the reward's display name and id.
+  name?: string;
+  rewardId?: string;
+};
+
+export type VoucherState = {
+  promo: HeldCode;
+  voucher: HeldCode;
+};
+
+export const voucherInitialState: VoucherState = {
+  promo: { isLoading: false, error: undefined, data: '' },
+  voucher: { isLoading: false, error: undefined, data: '' },
+};
+
+export function voucherReducer(
+  state: VoucherState = voucherInitialState,
+  act: Action,
+): VoucherState {
+  switch (act.type) {
+    case ActionName.LOGOUT:
+      return voucherInitialState;
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------- order
+
+export type OrderLocation = {
+  address?: string;
+  formattedAddress?: string;
+  posTal?: string;
+  latitude?: number;
+  longitude?: number;
+  countryCode?: string;
+  [field: string]: unknown;
+};
+
+// The order being prepared; the fulfilment screens fill it step by step.
+export type PendingOrder = {
+  type?: string;
+  location?: OrderLocation;
+  // The chosen pick-up outlet as the store paths return it.
+  store?: Record<string, unknown>;
+  date?: string;
+  time?: string;
+  timeValue?: number;
+  etTime?: string;
+  timeSlotId?: string | number;
+  deliveryDateTime?: Date;
+};
+
+export type OrderLineRecord = {
+  productName?: string;
+  name?: string;
+  highImage?: string;
+  quantity?: number;
+  price?: number;
+  unitPrice?: number;
+  discountAmount?: number;
+  description?: string;
+  [field: string]: unknown;
+};
+
+export type OrderSlipRecord = {
+  salesOrderNumber?: string;
+  shoppingCartAutoId?: number | string;
+  products?: OrderLineRecord[];
+  [field: string]: unknown;
+};
+
+export type OrderInformation = {
+  salesOrderNumber?: string;
+  deliveryOrderNumber?: string;
+  orderStatus?: string;
+  products?: OrderLineRecord[];
+  [field: string]: unknown;
+};
+
+export type MyOrderDetailRecord = {
+  salesOrderNumber?: string;
+  orderStatus?: string;
+  orderDetails?: OrderLineRecord[];
+  [field: string]: unknown;
+};
+
+export type OrderState = {
+  error?: string;
+  loading: boolean;
+  order: PendingOrder;
+  // The first id names the selected store.
+  store: string[];
+  orderInformation: OrderInformation;
+  orderSlip: OrderSlipRecord;
+  myOrderDetail: MyOrderDetailRecord;
+  // Sales order numbers of the member's app orders (the `myOrder` entity table).
+  orderHistory: string[];
+};
+
+export const orderInitialState: OrderState = {
+  error: undefined,
+  loading: false,
+  order: {},
+  store: [],
+  orderInformation: {},
+  orderSlip: {},
+  myOrderDetail: {},
+  orderHistory: [],
+};
+
+export function orderReducer(state: OrderState = orderInitialState, act: Action): OrderState {
+  switch (act.type) {
+    case ActionName.LOGOUT:
+      return orderInitialState;
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------- pastOrder
+
+export type PastOrderState = {
+  isLoading: boolean;
+  error?: string;
+  // Skus of the last reply, in reply order.
+  data: string[];
+};
+
+export const pastOrderInitialState: PastOrderState = {
+  isLoading: false,
+  error: undefined,
+  data: [],
+};
+
+export function pastOrderReducer(
+  state: PastOrderState = pastOrderInitialState,
+  act: Action,
+): PastOrderState {
+  switch (act.type) {
+    case ActionName.LOGOUT:
+      return pastOrderInitialState;
+    default:
+      return state;
+  }
+}

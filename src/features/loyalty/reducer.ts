@@ -1,0 +1,165 @@
+import type { RequestState } from '@/core/code/reducer';
+import type { Action } from '@/core/store/actions';
+import { ActionName } from '@/foundation/constants/ActionName';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// ---------------------------------------------------------------- reward
+
+export type RewardState = {
+  // Ids of `reward` entities per list kind, in reply order.
+  active: RequestState<string[]>;
+  redeemed: RequestState<string[]>;
+  expiredactive: RequestState<string[]>;
+  rewardCatalogue: string[];
+  isLoading: boolean;
+  error?: string;
+};
+
+export const rewardInitialState: RewardState = {
+  active: { isLoading: false, error: undefined, data: [] },
+  redeemed: { isLoading: false, error: undefined, data: [] },
+  expiredactive: { isLoading: false, error: undefined, data: [] },
+  rewardCatalogue: [],
+  isLoading: false,
+  error: undefined,
+};
+
+export function rewardReducer(state: RewardState = rewardInitialState, act: Action): RewardState {
+  switch (act.type) {
+    case ActionName.LOGOUT:
+      return rewardInitialState;
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------- notification
+
+export type InboxMessage = {
+  blastID: string;
+  inAppSubject?: string;
+  inAppMessage?: string;
+  inAppImageLink?: string;
+  sentOn?: string;
+  readStatus?: boolean;
+  [field: string]: unknown;
+};
+
+export type NotificationState = {
+  isLoading: boolean;
+  error?: string;
+  // `blastID`s of the loaded pages, in the order received.
+  data: string[];
+  count: number;
+  // Messages opened on this device.
+  readList: Record<string, true>;
+  messageDetail: InboxMessage | Record<string, never>;
+};
+
+export const notificationInitialState: NotificationState = {
+  isLoading: false,
+  error: undefined,
+  data: [],
+  count: 0,
+  readList: {},
+  messageDetail: {},
+};
+
+// No LOGOUT case: the inbox and its read marks outlive a sign-out.
+export function notificationReducer(
+  state: NotificationState = notificationInitialState,
+  act: Action,
+): NotificationState {
+  switch (act.type) {
+    case ActionName.REHYDRATE: {
+      const stored = isRecord(act.payload) ? act.payload.notification : undefined;
+      return isRecord(stored) ? { ...state, ...(stored as Partial<NotificationState>) } : state;
+    }
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------- transaction
+
+export type TransactionState = {
+  isLoading: boolean;
+  error?: string;
+  // `autoID`s of the last list reply, in reply order.
+  data: (string | number)[];
+};
+
+export const transactionInitialState: TransactionState = {
+  isLoading: false,
+  error: undefined,
+  data: [],
+};
+
+export function transactionReducer(
+  state: TransactionState = transactionInitialState,
+  act: Action,
+): TransactionState {
+  switch (act.type) {
+    case ActionName.LOGOUT:
+      return transactionInitialState;
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------- setting
+
+export type SettingState = {
+  // Push notices wanted.
+  notification: boolean;
+};
+
+export const settingInitialState: SettingState = {
+  notification: false,
+};
+
+export function settingReducer(
+  state: SettingState = settingInitialState,
+  act: Action,
+): SettingState {
+  switch (act.type) {
+    case ActionName.LOGOUT:
+      return state.notification === false ? state : { ...state, notification: false };
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------- contact
+
+export type ContactTopic = {
+  email: string;
+  topic: string;
+};
+
+export type ContactState = {
+  error?: string;
+  loading: boolean;
+  loadingTopic: boolean;
+  data: ContactTopic[];
+};
+
+export const contactInitialState: ContactState = {
+  error: undefined,
+  loading: false,
+  loadingTopic: false,
+  data: [],
+};
+
+// Neither restored nor reset: the topics outlive a sign-out.
+export function contactReducer(
+  state: ContactState = contactInitialState,
+  act: Action,
+): ContactState {
+  switch (act.type) {
+    default:
+      return state;
+  }
+}
