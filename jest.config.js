@@ -1,4 +1,6 @@
 /** @type {import('jest').Config} */
+// Dates in tests are read in the outlets' time zone; workers inherit it from here.
+process.env.TZ = 'Asia/Singapore';
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

@@ -6,5 +6,5 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 echo "== lint";      npx eslint . --max-warnings 0
 echo "== typecheck"; npx tsc --noEmit -p .
-echo "== jest";      TZ=Asia/Singapore npx jest --ci
+echo "== jest";      npx jest --ci
 echo "== e2e";       node e2e/run.mjs

@@ -116,14 +116,11 @@ describe('translate', () => {
       expect(translate('HOME.DRELVO_LOYALTY', options)).toBe(expected);
     });
 
-    it('reads the display name at the time of the call', () => {
-      extra().APP_DISPLAY_NAME = 'Renamed';
-      expect(translate('LOGIN.SIGN_IN_LOYALTY')).toBe('Sign in to Renamed Loyalty');
-    });
-
-    it('a build without a display name leaves the placeholder empty', () => {
-      delete extra().APP_DISPLAY_NAME;
-      expect(translate('HOME.DRELVO_LOYALTY')).toBe(' Loyalty');
+    it('offers the display name of the build settings', () => {
+      expect(translate('LOGIN.SIGN_IN_LOYALTY')).toBe('Sign in to Drelvo Test Loyalty');
+      expect(translate('LOGIN.SIGN_IN_LOYALTY', { appName: 'Other' })).toBe(
+        'Sign in to Other Loyalty',
+      );
     });
 
     it.each<[string, TranslateOptions, string]>([

@@ -1,6 +1,7 @@
-import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 import { I18n, type Pluralizer, type Scope } from 'i18n-js';
+
+import { settings } from '@/foundation/config/settings';
 
 import { en } from './en';
 
@@ -88,11 +89,8 @@ function lookup(path: string, values: Values): string {
   return text === undefined ? MISSING : i18n.interpolate(i18n, text, values);
 }
 
-// Read at call time: the display name is a build setting (app.config.ts `extra`).
-function appDisplayName(): string {
-  const value: unknown = Constants.expoConfig?.extra?.APP_DISPLAY_NAME;
-  return typeof value === 'string' ? value : '';
-}
+// The display name is a build setting; settings import nothing of the app, so no cycle.
+const appDisplayName = (): string => settings.APP_DISPLAY_NAME;
 
 const nonEmpty = (value: string | undefined): value is string =>
   typeof value === 'string' && value !== '';

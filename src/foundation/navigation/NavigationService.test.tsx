@@ -95,7 +95,11 @@ describe('NavigationService', () => {
   it('navigates with params and drops the key', () => {
     renderApp();
     act(() =>
-      NavigationService.navigate({ routeName: ProductDetail, params: { code: 'P1' }, key: 'ProductDetail-P1' }),
+      NavigationService.navigate({
+        routeName: ProductDetail,
+        params: { code: 'P1' },
+        key: 'ProductDetail-P1',
+      }),
     );
 
     expect(screen.getByText('ProductDetail {"code":"P1"}')).toBeTruthy();
@@ -107,8 +111,16 @@ describe('NavigationService', () => {
     const run = (keys: (string | undefined)[]) => {
       renderApp();
       act(() => {
-        NavigationService.navigate({ routeName: ProductDetail, params: { code: 'A' }, key: keys[0] });
-        NavigationService.navigate({ routeName: ProductDetail, params: { code: 'B' }, key: keys[1] });
+        NavigationService.navigate({
+          routeName: ProductDetail,
+          params: { code: 'A' },
+          key: keys[0],
+        });
+        NavigationService.navigate({
+          routeName: ProductDetail,
+          params: { code: 'B' },
+          key: keys[1],
+        });
       });
       const routes = rootRoutes();
       screen.unmount();
@@ -204,7 +216,12 @@ describe('getActiveRouteName over plain state trees', () => {
 
   it.each([
     ['no state', undefined, '', {}],
-    ['a flat stack', { index: 1, routes: [{ routeName: 'A' }, { routeName: 'B', params: { x: 1 } }] }, 'B', { x: 1 }],
+    [
+      'a flat stack',
+      { index: 1, routes: [{ routeName: 'A' }, { routeName: 'B', params: { x: 1 } }] },
+      'B',
+      { x: 1 },
+    ],
     ['a nested stack', nested, 'Home', { tab: true }],
   ])('%s', (_label, state, name, params) => {
     expect(getActiveRouteName(state)).toBe(name);
@@ -214,7 +231,9 @@ describe('getActiveRouteName over plain state trees', () => {
   it('reads the navigator state shape too', () => {
     const state = {
       index: 0,
-      routes: [{ key: 'k', name: 'Outer', state: { index: 0, routes: [{ key: 'i', name: 'Inner' }] } }],
+      routes: [
+        { key: 'k', name: 'Outer', state: { index: 0, routes: [{ key: 'i', name: 'Inner' }] } },
+      ],
     } as unknown as NavigationState;
     expect(getActiveRouteName(state)).toBe('Inner');
   });

@@ -55,12 +55,18 @@ class NavigationServiceImpl {
   private signedIn = false;
   private currentRouteName = '';
 
-  setTopLevelNavigatorRef = (navigatorRef: NavigatorRef | null | undefined, isLogin: boolean): void => {
+  setTopLevelNavigatorRef = (
+    navigatorRef: NavigatorRef | null | undefined,
+    isLogin: boolean,
+  ): void => {
     this.navigator = navigatorRef ?? null;
     this.signedIn = isLogin;
   };
 
-  setTopLevelNavigator = (navigatorRef: NavigatorRef | null | undefined, isLogin: boolean): void => {
+  setTopLevelNavigator = (
+    navigatorRef: NavigatorRef | null | undefined,
+    isLogin: boolean,
+  ): void => {
     this.setTopLevelNavigatorRef(navigatorRef, isLogin);
   };
 
@@ -114,6 +120,7 @@ class NavigationServiceImpl {
 
 export const NavigationService = new NavigationServiceImpl();
 
-export const { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot } = NavigationService;
+export const { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot } =
+  NavigationService;
 
 export default NavigationService;

@@ -1,14 +1,13 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
-import { color } from '@/foundation/theme/color';
+import { color, type ColorKey, type ColorTable } from '@/foundation/theme/color';
 import { fontFamily, fontHappy, fontSize, fontWeight } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 
 /** A style that fits a view, a text and an image alike. */
 export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
-export type ColorTable = typeof color;
-export type ColorKey = keyof ColorTable;
+export type { ColorKey, ColorTable };
 
 type Weight = TextStyle['fontWeight'];
 
@@ -43,7 +42,7 @@ const styleFunctions = {
     c: ColorTable,
     family: string = fontFamily.EXTRA_BOLD,
     size: number = fontSize.EX_LARGE,
-    weight: Weight = fontWeight.LARGE as Weight,
+    weight: Weight = fontWeight.LARGE,
   ): TextStyle => ({
     color: c.primaryTitle,
     fontFamily: family,
@@ -54,7 +53,7 @@ const styleFunctions = {
     color: c.primary,
     fontSize: fontSize.LARGE - 1,
     fontFamily: fontFamily.BOLD,
-    fontWeight: fontWeight.LARGE as Weight,
+    fontWeight: fontWeight.LARGE,
   }),
   subTitlePrimary: (c: ColorTable): TextStyle => ({
     color: c.primaryTitle,
@@ -89,7 +88,7 @@ const styleFunctions = {
     color: c.error,
     fontFamily: family,
     fontSize: size,
-    fontWeight: fontWeight.REGULAR as Weight,
+    fontWeight: fontWeight.REGULAR,
   }),
   buttonError: (c: ColorTable): ViewStyle => ({ backgroundColor: c.error }),
   textDone: (c: ColorTable): TextStyle => ({

@@ -1,2 +1,8 @@
-export { classWords, commonStyles, type ClassStyle, type ColorKey, type ColorTable } from './commonStyles';
+export {
+  classWords,
+  commonStyles,
+  type ClassStyle,
+  type ColorKey,
+  type ColorTable,
+} from './commonStyles';
 export { getStyles, hashCode } from './getStyles';

@@ -1,0 +1,13 @@
+import { color } from '@/foundation/theme/color';
+
+import { CommonConfig } from './CommonConfig';
+import { api, Config } from './settings';
+import { Url, WebUrl } from './Url';
+
+export { api, color, CommonConfig, Config, Url, WebUrl };
+export { fontSizeScale } from './CommonConfig';
+export type { ApiSettings, SettingName, Settings } from './settings';
+
+export const configIndex = Object.freeze({ CommonConfig, Config, Url, WebUrl, api, color });
+
+export default configIndex;
