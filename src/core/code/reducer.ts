@@ -1,6 +1,8 @@
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 
+import { getReducer, getReducerFailure, getReducerSuccess } from './requestState';
+
 // The sub-record a slice keeps for one kind of request.
 export type RequestState<D = unknown> = {
   isLoading: boolean;
@@ -27,11 +29,31 @@ export const codeInitialState: CodeState = {
   systemVersion: { isLoading: false, error: undefined, data: [] },
 };
 
+// Each request type and its results → the sub-record they drive.
+const KEYS = new Map<string, keyof CodeState>([
+  [ActionName.GET_INCOME_GROUP, 'income'],
+  [ActionName.GET_OCCUPATION, 'occupation'],
+  [ActionName.GET_APP_VERSION, 'systemVersion'],
+]);
+const SUCCESSES = new Map<string, keyof CodeState>([
+  [ActionName.GET_INCOME_GROUP_SUCCESS, 'income'],
+  [ActionName.GET_OCCUPATION_SUCCESS, 'occupation'],
+  [ActionName.GET_APP_VERSION_SUCCESS, 'systemVersion'],
+]);
+const FAILURES = new Map<string, keyof CodeState>([
+  [ActionName.GET_INCOME_GROUP_FAILURE, 'income'],
+  [ActionName.GET_OCCUPATION_FAILURE, 'occupation'],
+  [ActionName.GET_APP_VERSION_FAILURE, 'systemVersion'],
+]);
+
 export function codeReducer(state: CodeState = codeInitialState, act: Action): CodeState {
-  switch (act.type) {
-    case ActionName.LOGOUT:
-      return codeInitialState;
-    default:
-      return state;
-  }
+  if (act.type === ActionName.LOGOUT) return codeInitialState;
+  const payload = (act.payload ?? {}) as { data?: unknown; error?: unknown };
+  const requested = KEYS.get(act.type);
+  if (requested) return getReducer(requested, state);
+  const succeeded = SUCCESSES.get(act.type);
+  if (succeeded) return getReducerSuccess(succeeded, state, payload.data);
+  const failed = FAILURES.get(act.type);
+  if (failed) return getReducerFailure(failed, state, payload.error);
+  return state;
 }

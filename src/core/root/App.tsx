@@ -1,9 +1,8 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/core/store';
-
 import { FirstScreen } from './FirstScreen';
+import { persistor, store } from './rootModule';
 
 export default function App() {
   return (

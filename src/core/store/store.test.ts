@@ -46,8 +46,6 @@ async function seal(
   await createEncryptedStorage({ storage, keyStore }).setItem('root', JSON.stringify(record));
 }
 
-const flushWrites = () => new Promise((r) => setTimeout(r, 20));
-
 describe('action builders', () => {
   it.each([
     ['get_netsclick_card', 'GET_NETSCLICK_CARD_SUCCESS', 'GET_NETSCLICK_CARD_FAILURE'],
@@ -97,7 +95,7 @@ describe('app slice', () => {
 
 describe('store and persistence', () => {
   it('starts from the initial state on a first start and writes only the three slices', async () => {
-    const { store, storage } = await start();
+    const { store, storage, persistor } = await start();
     const state = store.getState();
     expect(state.login.isLogin).toBe(false);
     expect(state.app).toEqual(appInitialState);
@@ -124,7 +122,7 @@ describe('store and persistence', () => {
       'contact',
       '_persist',
     ]);
-    await flushWrites();
+    await persistor.flush();
     const raw = storage.items.get('root');
     expect(raw).toMatch(/^v1:[0-9a-f]+$/);
     const opened = await createEncryptedStorage({ storage }).getItem('root');
@@ -188,9 +186,9 @@ describe('store and persistence', () => {
     await seal(storage, keyStore, { login: { isLogin: true, token: 't' } });
     const before = storage.items.get('root');
     const broken = { ...keyStore, getItem: async () => Promise.reject(new Error('locked')) };
-    const { store } = await start(storage, broken);
+    const { store, persistor } = await start(storage, broken);
     expect(store.getState().login.isLogin).toBe(false);
-    await flushWrites();
+    await persistor.flush();
     expect(storage.items.get('root')).toBe(before);
   });
 });

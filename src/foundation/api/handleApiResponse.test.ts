@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { handleApiResolve, handleApiResolveCustom, handleApiResponse } from './handleApiResponse';
 
@@ -27,9 +27,26 @@ describe('handleApiResolve', () => {
       { success: false, error: { message: 'Out of stock', errorCode: 'E42' } },
       { error: 'Out of stock', data: [] },
     ],
-    ['an error whose message is null', { success: false, error: { message: null } }, { error: 'Error Undefined', data: [] }],
-    ['an error without a message', { success: true, result: 1, error: { errorCode: 'X' } }, { error: 'Error Undefined', data: [] }],
-    ['an error given as plain text', { success: false, error: 'boom' }, { error: 'Error Undefined', data: [] }],
+    [
+      'an error whose message is null',
+      { success: false, error: { message: null } },
+      { error: 'Error Undefined', data: [] },
+    ],
+    [
+      'an error without a message',
+      { success: true, result: 1, error: { errorCode: 'X' } },
+      { error: 'Error Undefined', data: [] },
+    ],
+    [
+      'an empty message, which would read as no error',
+      { success: false, error: { message: '' } },
+      { error: 'Error Undefined', data: [] },
+    ],
+    [
+      'an error given as plain text',
+      { success: false, error: 'boom' },
+      { error: 'Error Undefined', data: [] },
+    ],
     ['a null body', null, { error: 'Error Undefined', data: [] }],
     ['a text body (an HTML page)', '<html></html>', { error: 'Error Undefined', data: [] }],
   ])('%s', async (_name, body, expected) => {
@@ -38,7 +55,11 @@ describe('handleApiResolve', () => {
   });
 
   it.each([
-    ['a server message stays bare', 'Mobile number already registered', 'Mobile number already registered'],
+    [
+      'a server message stays bare',
+      'Mobile number already registered',
+      'Mobile number already registered',
+    ],
     ['a client failure gets the prefix', timeout, 'Error: Request Timeout'],
     ['the 401 failure', new Error('401'), 'Error: 401'],
     ['a failure without a message', new Error(''), 'Error: Error Undefined'],
@@ -68,6 +89,7 @@ describe('handleApiResolve', () => {
             expect(Object.keys(out)).toEqual(['data']);
           } else {
             expect(typeof out.error).toBe('string');
+            expect(out.error).not.toBe('');
             expect(out.data).toEqual([]);
           }
         },
@@ -84,14 +106,24 @@ describe('handleApiResolveCustom', () => {
       'access_token',
       { data: 'tok', error: 'Error Undefined' },
     ],
-    ['a clean envelope gives the value at the path', { success: true, a: { b: [7, 8] } }, 'a.b[1]', { data: 8 }],
+    [
+      'a clean envelope gives the value at the path',
+      { success: true, a: { b: [7, 8] } },
+      'a.b[1]',
+      { data: 8 },
+    ],
     [
       'an envelope error keeps the value as well',
       { success: false, error: { message: 'Locked' }, access_token: 'tok' },
       'access_token',
       { data: 'tok', error: 'Locked' },
     ],
-    ['nothing at the path', { success: true }, 'access_token', { data: undefined, error: 'Error Undefined' }],
+    [
+      'nothing at the path',
+      { success: true },
+      'access_token',
+      { data: undefined, error: 'Error Undefined' },
+    ],
   ])('%s', async (_name, body, path, expected) => {
     await expect(handleApiResolveCustom(Promise.resolve(body), path)).resolves.toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import { translate } from '@/foundation/i18n';
+import { getFromObject } from '@/foundation/utils/objectUtils';
 
 export type ApiError = {
   message?: string | null;
@@ -35,7 +36,9 @@ const failureText = (envelope: Fields): string => {
   const first = Array.isArray(envelope.errors) ? (envelope.errors[0] as unknown) : undefined;
   const record = envelope.error ? envelope.error : first;
   const message = isRecord(record) ? record.message : undefined;
-  return message === undefined || message === null ? errorUndefined() : String(message);
+  // An empty text would read as "no error" to every caller that tests `error`.
+  const text = message === undefined || message === null ? '' : String(message);
+  return text === '' ? errorUndefined() : text;
 };
 
 /** The `ApiResult` of a reply envelope; a body that is not a record counts as an empty one. */
@@ -50,16 +53,19 @@ export function handleApiResponse<T = unknown>(body: unknown): ApiResult<T> {
 // The client rejects with a bare text when the back end explained the failure itself, and
 // with an Error carrying one of its own texts otherwise.
 export function failureToText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'string') return failure === '' ? errorUndefined() : failure;
   if (isRecord(failure) || failure instanceof Error) {
     const message = (failure as { message?: unknown }).message;
-    if (message !== undefined && message !== null && message !== '') return `Error: ${String(message)}`;
+    if (message !== undefined && message !== null && message !== '')
+      return `Error: ${String(message)}`;
   }
   return `Error: ${errorUndefined()}`;
 }
 
 /** Waits for a request of `Api` and gives its `ApiResult`; never rejects. */
-export async function handleApiResolve<T = unknown>(request: PromiseLike<unknown>): Promise<ApiResult<T>> {
+export async function handleApiResolve<T = unknown>(
+  request: PromiseLike<unknown>,
+): Promise<ApiResult<T>> {
   let body: unknown;
   try {
     body = await request;
@@ -68,15 +74,6 @@ export async function handleApiResolve<T = unknown>(request: PromiseLike<unknown
   }
   return handleApiResponse<T>(body);
 }
-
-const valueAt = (source: unknown, path: string): unknown => {
-  let current: unknown = source;
-  for (const key of path.replace(/\[(\d+)\]/g, '.$1').split('.').filter(Boolean)) {
-    if (typeof current !== 'object' || current === null) return undefined;
-    current = (current as Fields)[key];
-  }
-  return current;
-};
 
 /**
  * As `handleApiResolve` for a reply whose payload lies at `path` (dotted, with [n] for list
@@ -93,7 +90,7 @@ export async function handleApiResolveCustom<T = unknown>(
     return { error: failureToText(failure) };
   }
   const envelope = isRecord(body) ? body : {};
-  const data = valueAt(envelope, path) as T;
+  const data = getFromObject<T>(envelope, path);
   if (isClean(envelope) && data !== undefined) return { data };
   return { error: failureText(envelope), data };
 }

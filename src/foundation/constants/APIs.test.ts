@@ -6,7 +6,9 @@ const all = Object.entries(APIs).flatMap(([group, paths]) =>
 
 describe('APIs', () => {
   it('holds 95 paths in 22 groups of the agreed sizes', () => {
-    const sizes = Object.fromEntries(Object.entries(APIs).map(([g, p]) => [g, Object.keys(p).length]));
+    const sizes = Object.fromEntries(
+      Object.entries(APIs).map(([g, p]) => [g, Object.keys(p).length]),
+    );
     expect(sizes).toEqual({
       Order: 12,
       OrderSlip: 2,
@@ -36,7 +38,12 @@ describe('APIs', () => {
 
   it('keeps the spellings the back end serves', () => {
     const noSlash = all.filter((p) => p.path !== '' && !p.path.startsWith('/')).map((p) => p.key);
-    expect(noSlash.sort()).toEqual(['bannerMenu', 'contentLogin', 'deliveryInfo', 'getOrderHistory']);
+    expect(noSlash.sort()).toEqual([
+      'bannerMenu',
+      'contentLogin',
+      'deliveryInfo',
+      'getOrderHistory',
+    ]);
     expect(APIs.Order.getOrderHistory).toBe('api/MyAppOrder/GetMyAppOrders');
     expect(APIs.Profile.get).toBe('/api/membership/GetMemberProfile');
     expect(APIs.Voucher.removeItemPromo).toBe('/api/ReviewOrder/RemoveItemPromoCode/');
@@ -54,11 +61,23 @@ describe('appending to a path', () => {
   it.each([
     // a pick-up cart: outlet, order type 2 and the fixed "2" as distance
     [[APIs.Cart.getDetail, 'OUT01', 2, '2'], '/api/ReviewOrder/GetShoppingCart/OUT01/2/2'],
-    [[APIs.Order.getConfirmation, 'SO-2024.001'], '/api/OrderConfirmation/GetOrderDetail/SO-2024.001'],
-    [[APIs.Store.getNerbyStore, 1.3521, 103.8198], '/api/Delivery/GetAvailableStoreInRadius/1.3521/103.8198'],
-    [[APIs.Location.getListAddressDelivery, 'Orchard Rd'], '/api/Delivery/GetListAddressFromOneMapBySearchValue/Orchard%20Rd'],
+    [
+      [APIs.Order.getConfirmation, 'SO-2024.001'],
+      '/api/OrderConfirmation/GetOrderDetail/SO-2024.001',
+    ],
+    [
+      [APIs.Store.getNerbyStore, 1.3521, 103.8198],
+      '/api/Delivery/GetAvailableStoreInRadius/1.3521/103.8198',
+    ],
+    [
+      [APIs.Location.getListAddressDelivery, 'Orchard Rd'],
+      '/api/Delivery/GetListAddressFromOneMapBySearchValue/Orchard%20Rd',
+    ],
     // typed text cannot climb out of its segment or start a query
-    [[APIs.Product.getDetail, '../../Membership/DeleteAccount?x=1#y', 'A'], '/api/Product/GetItemDetailsByEan/..%2F..%2FMembership%2FDeleteAccount%3Fx%3D1%23y/A'],
+    [
+      [APIs.Product.getDetail, '../../Membership/DeleteAccount?x=1#y', 'A'],
+      '/api/Product/GetItemDetailsByEan/..%2F..%2FMembership%2FDeleteAccount%3Fx%3D1%23y/A',
+    ],
     [[APIs.Home.announcement, undefined], '/api/Dashboard/GetAnnouncement/undefined'],
   ] as const)('%j gives %s', (args, expected) => {
     const [path, ...segments] = args;
@@ -76,7 +95,9 @@ describe('appending to a path', () => {
     expect(toQueryString({ timeSlotAutoId: undefined, deliveryDateTime: undefined })).toBe(
       'timeSlotAutoId=undefined&deliveryDateTime=undefined',
     );
-    expect(toQueryString({ code: 'A&admin=1', 'we ird': 'é' })).toBe('code=A%26admin%3D1&we%20ird=%C3%A9');
+    expect(toQueryString({ code: 'A&admin=1', 'we ird': 'é' })).toBe(
+      'code=A%26admin%3D1&we%20ird=%C3%A9',
+    );
   });
 
   it('applies a voucher with everything in the path and the query', () => {

@@ -1,0 +1,10 @@
+export * from './schemas';
+export * from './normalize';
+export {
+  entitiesInitialState,
+  entitiesReducer,
+  entityTableNames,
+  mergeRecord,
+  type EntitiesState,
+  type EntityTableName,
+} from './reducer';

@@ -1,0 +1,34 @@
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import type { Action } from '@/core/store/actions';
+import { failureToText } from '@/foundation/api/handleApiResponse';
+
+export type Handler = (act: Action<any>) => Generator<unknown, void, any>;
+
+/** A failure that escapes a handler ends that handler only; its watcher keeps taking. */
+export function contained(handler: Handler): Handler {
+  return function* containedHandler(act) {
+    try {
+      yield call(handler, act);
+    } catch {
+      // Nothing more comes of this request; the watcher goes on.
+    }
+  };
+}
+
+/** A new request of the type cancels the running handler of the previous one. */
+export const latest = (type: string, handler: Handler) => takeLatest(type, contained(handler));
+
+/** Every request gets its own handler, all running to their end. */
+export const every = (type: string, handler: Handler) => takeEvery(type, contained(handler));
+
+/**
+ * The text that a caught failure is stored as ("Error: No Connection"); state holds texts,
+ * never failure objects.
+ */
+export const caughtErrorText = (failure: unknown): string => failureToText(failure);
+
+/** Calls a request's callback when it carried one. */
+export function* callBack<A>(callback: unknown, arg: A) {
+  if (typeof callback === 'function') yield call(callback as (value: A) => unknown, arg);
+}

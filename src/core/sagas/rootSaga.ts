@@ -1,0 +1,43 @@
+import { all, spawn } from 'redux-saga/effects';
+
+import { codeSaga } from '@/core/code/saga';
+
+import { appSaga } from './appSaga';
+
+type Watcher = () => Generator<unknown, void, unknown>;
+
+// Started in this order. Each feature adds its watcher at its place in the list:
+//   loginSaga, verifySaga, homeSaga, orderSaga, productSaga, myProfileSaga, cartSaga,
+//   appSaga, storeSaga, voucherSaga, rewardSaga, passwordSaga, codeSaga,
+//   notificationSaga, transactionSaga, pastOrderSaga, paymentSaga, contactSaga
+export const featureWatchers: Watcher[] = [
+  // loginSaga,
+  // verifySaga,
+  // homeSaga,
+  // orderSaga,
+  // productSaga,
+  // myProfileSaga,
+  // cartSaga,
+  appSaga,
+  // storeSaga,
+  // voucherSaga,
+  // rewardSaga,
+  // passwordSaga,
+  codeSaga,
+  // notificationSaga,
+  // transactionSaga,
+  // pastOrderSaga,
+  // paymentSaga,
+  // contactSaga,
+];
+
+/** Starts the watchers together; each is detached, so one that fails leaves the others running. */
+export function* startWatchers(watchers: readonly Watcher[]) {
+  yield all(watchers.map((watcher) => spawn(watcher)));
+}
+
+export function* rootSaga() {
+  yield* startWatchers(featureWatchers);
+}
+
+export default rootSaga;
