@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { setObjectAsyncStorage } from '@/foundation/utils/storageUtils';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,13 +14,10 @@ function keepIfSame<T extends object>(prev: T, next: T): T {
     : next;
 }
 
-// Not awaited: a failed write changes nothing else.
+// Not awaited: a failed write changes nothing else. The write is async, so even a storage
+// that throws at once surfaces as a rejection, caught here.
 function writeEmptyRecord(key: string): void {
-  try {
-    AsyncStorage.setItem(key, JSON.stringify({})).catch(() => undefined);
-  } catch {
-    // storage unavailable
-  }
+  setObjectAsyncStorage(key, {}).catch(() => undefined);
 }
 
 // ---------------------------------------------------------------- login
@@ -72,6 +68,16 @@ export function loginReducer(state: LoginState = loginInitialState, act: Action)
         openIdToken: '',
         isLoading: false,
       });
+    }
+    case ActionName.VIEW_GUEST_SUCCESS:
+      return state.isGuest ? state : { ...state, isGuest: true };
+    case ActionName.VIEW_GUEST_FAILURE: {
+      const screen: unknown = isRecord(act.payload) ? act.payload.screen : undefined;
+      return {
+        ...state,
+        isGuest: false,
+        guestScreen: typeof screen === 'string' ? screen : undefined,
+      };
     }
     case ActionName.LOGOUT:
       LOGIN_STORAGE_KEYS.forEach(writeEmptyRecord);

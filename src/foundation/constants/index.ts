@@ -5,15 +5,13 @@ import { APIs } from './APIs';
 import * as Country from './Country';
 import * as Enum from './Enum';
 import * as Format from './Format';
+import { Regex } from './Regex';
 import { ScreensName } from './ScreensName';
+import { Validation } from './Validation';
 import * as Vars from '../theme/Vars';
 
-export { ActionName, APIs, Country, Enum, Format, ScreensName, Vars };
+export { ActionName, APIs, Country, Enum, Format, Regex, ScreensName, Validation, Vars };
 export type { ActionNameKey, ActionNameValue } from './ActionName';
-
-// Still to come, each added here and to `constantsIndex` when its module lands:
-// export { Regex } from './Regex';
-// export { Validation } from './Validation';
 
 export const constantsIndex = {
   APIs,
@@ -21,6 +19,8 @@ export const constantsIndex = {
   Country,
   Enum,
   Format,
+  Regex,
   ScreensName,
+  Validation,
   Vars,
 } as const;

@@ -9,26 +9,34 @@ import {
 import { arrayUtils } from './arrayUtils';
 import { dateUtils } from './dateUtils';
 import { isHasNotch, isIPhoneWithMonobrow, isIphoneWithNotch } from './deviceUtils';
+import { linkUtils } from './linkUtils';
 import { debounce, max, min, round, scale, scaleSize, scaleSizeByRatio } from './mathUtils';
 import { objectUtils } from './objectUtils';
+import { storageUtils } from './storageUtils';
+import { storeLocatorUtils } from './storeLocatorUtils';
 import { getOrderType, stringUtils } from './stringUtils';
 
 export * from './arrayUtils';
 export * from './dateUtils';
 export * from './deviceUtils';
+export * from './linkUtils';
 export * from './mathUtils';
 export * from './objectUtils';
+export * from './storageUtils';
+export * from './storeLocatorUtils';
 export * from './stringUtils';
 export { handleApiResolve, handleApiResolveCustom, handleApiResponse };
 
-// Groups still to come, each spread into `utils` when its module lands:
-// the link, storage and store-locator utilities.
+// `appUtils` is reached directly (it pulls in images and the store binding).
 
 export const utils = {
   ...objectUtils,
   ...stringUtils,
   ...arrayUtils,
   ...dateUtils,
+  ...linkUtils,
+  ...storageUtils,
+  ...storeLocatorUtils,
   scale,
   scaleSize,
   scaleSizeByRatio,

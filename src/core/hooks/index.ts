@@ -1,0 +1,23 @@
+// The reusable state routines screens take from one place.
+export {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+export { useDispatch, useSelector } from 'react-redux';
+export { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+
+export * from '@/ui/Alert';
+
+export {
+  useDispatchAction,
+  useShallowEqualSelector,
+  type BoundCreators,
+} from './useDispatchAction';
+export { useLocation, type DeviceLocation, type UseLocation } from './useLocation';

@@ -1,0 +1,2 @@
+export { BackAndroid, type BackAndroidProps } from './BackAndroid';
+export { Network } from './Network';
