@@ -1,0 +1,23 @@
+export {
+  default,
+  Alert,
+  AlertProvider,
+  alertContext,
+  emptyAlert,
+  useAlert,
+  type AlertViewProps,
+} from './Alert';
+export {
+  AlertCustom,
+  ButtonAlertDefault,
+  type SystemAlertButton,
+  type SystemAlertOptions,
+} from './AlertCustom';
+export type {
+  AlertBody,
+  AlertButton,
+  AlertButtonType,
+  AlertFunction,
+  AlertOptions,
+  AlertRecord,
+} from './types';

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { color } from '@/foundation/theme/color';
+
+import { Button, type ButtonProps } from './Button';
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+beforeEach(() => jest.clearAllMocks());
+
+const press = (props: ButtonProps) => {
+  render(<Button testID="btn" title="Go" {...props} />);
+  fireEvent.press(screen.getByTestId('btn'), { nativeEvent: {} });
+};
+
+describe('Button', () => {
+  it.each<[string, ButtonProps, 'onPress' | 'navigate' | 'goBack' | 'nothing']>([
+    ['onPress and screen', { screen: 'Home', goBack: true }, 'onPress'],
+    ['screen and goBack', { screen: 'Home', screenParams: { id: 1 }, goBack: true }, 'navigate'],
+    ['goBack alone', { goBack: true }, 'goBack'],
+    ['none of them', {}, 'nothing'],
+  ])('with %s takes the first that applies', (_case, props, expected) => {
+    const onPress = jest.fn();
+    press(expected === 'onPress' ? { ...props, onPress } : props);
+
+    expect(onPress).toHaveBeenCalledTimes(expected === 'onPress' ? 1 : 0);
+    expect(navigate).toHaveBeenCalledTimes(expected === 'navigate' ? 1 : 0);
+    expect(goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
+    if (expected === 'navigate') {
+      expect(navigate).toHaveBeenCalledWith({ routeName: 'Home', params: { id: 1 } });
+    }
+  });
+
+  it('hands the press event to onPress', () => {
+    const onPress = jest.fn();
+    render(<Button testID="btn" title="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('btn'), { nativeEvent: { pageX: 3 } });
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: { pageX: 3 } });
+  });
+
+  it('is grey with a white title and ignores presses when disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <Button
+        testID="btn"
+        title="Go"
+        onPress={onPress}
+        disabled
+        buttonStyle={{ backgroundColor: 'blue' }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('btn'));
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).backgroundColor).toBe(
+      color.disableSecondaryButton,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(color.disableTitle);
+  });
+
+  it.each([
+    [undefined, 40 / 1.5],
+    ['small', 40 / 1.5],
+    ['large', 40],
+    ['medium', 40],
+  ])('with size %s is at least %d high', (size, minHeight) => {
+    render(<Button testID="btn" title="Go" size={size} />);
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).minHeight).toBe(minHeight);
+  });
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  TouchableOpacity,
+  View,
+  type ActivityIndicatorProps,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { color as colors } from '@/foundation/theme/color';
+import {
+  fontHappy,
+  fontSize as fontSizes,
+  type FontFamilyTable,
+  type FontTypeKey,
+} from '@/foundation/theme/fonts';
+import { Text, type TextProps } from '@/ui/Text';
+
+import * as styles from './styles';
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
+  title?: React.ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Opened when there is no `onPress`. */
+  screen?: string;
+  screenParams?: object;
+  /** Goes back when there is neither `onPress` nor `screen`. */
+  goBack?: boolean;
+  size?: string;
+  font?: FontFamilyTable;
+  fontFamily?: FontTypeKey;
+  fontSize?: number;
+  scale?: boolean;
+  loading?: boolean;
+  loadingProps?: ActivityIndicatorProps;
+  icon?: React.ReactNode;
+  iconRight?: boolean;
+  titleProps?: Omit<TextProps, 'style' | 'children'>;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  disabledTitleStyle?: StyleProp<TextStyle>;
+};
+
+export function Button({
+  title,
+  onPress,
+  screen,
+  screenParams,
+  goBack = false,
+  size = 'small',
+  font = fontHappy,
+  fontFamily = 'BOLD',
+  fontSize = fontSizes.REGULAR,
+  scale = false,
+  activeOpacity = CommonConfig.activeOpacity,
+  disabled,
+  loading,
+  loadingProps,
+  icon,
+  iconRight,
+  titleProps,
+  containerStyle,
+  buttonStyle,
+  titleStyle,
+  disabledStyle,
+  disabledTitleStyle,
+  ...rest
+}: ButtonProps) {
+  const handlePress = (event: GestureResponderEvent) => {
+    if (onPress) onPress(event);
+    else if (screen) NavigationService.navigate({ routeName: screen, params: screenParams });
+    else if (goBack) NavigationService.goBack();
+  };
+
+  const titleNode =
+    typeof title === 'string' || typeof title === 'number' ? (
+      <Text
+        {...titleProps}
+        style={[
+          styles.title(colors, font[fontFamily], fontSize, scale),
+          titleStyle,
+          disabled && [styles.disabledTitle(colors), disabledTitleStyle],
+        ]}
+      >
+        {title}
+      </Text>
+    ) : (
+      title
+    );
+  const iconNode = icon ? <View style={styles.iconGap}>{icon}</View> : null;
+
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        {...rest}
+        activeOpacity={activeOpacity}
+        disabled={disabled || loading}
+        onPress={handlePress}
+        style={[
+          styles.base,
+          styles.body(colors, size),
+          buttonStyle,
+          disabled && [styles.disabledBody(colors), disabledStyle],
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator color={colors.buttonPriamryTitle} {...loadingProps} />
+        ) : (
+          <>
+            {!iconRight && iconNode}
+            {titleNode}
+            {iconRight && iconNode}
+          </>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default Button;

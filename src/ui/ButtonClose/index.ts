@@ -1,0 +1,1 @@
+export { ButtonClose, type ButtonCloseProps } from './ButtonClose';

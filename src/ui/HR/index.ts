@@ -1,0 +1,1 @@
+export { HR, type HRProps } from './HR';

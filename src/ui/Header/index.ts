@@ -1,0 +1,2 @@
+export { Header, HeaderLeft, HeaderRight, HeaderTitle } from './Header';
+export type { HeaderLeftType, HeaderProps, HeaderType } from './types';

@@ -1,0 +1,1 @@
+export { Image, ImageCustom, type ImageProps, type ImageSource } from './Image';

@@ -1,0 +1,1 @@
+export { LazyText, type LazyTextProps } from './LazyText';

@@ -1,0 +1,1 @@
+export { Slide, slidePercent, type SlideProps } from './Slide';

@@ -1,0 +1,90 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { color } from '@/foundation/theme/color';
+import { fontFamily, fontHappy, fontSize } from '@/foundation/theme/fonts';
+
+import { Text, TextError, Title } from './Text';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('Text', () => {
+  it('defaults to the body face at the REGULAR size in the text colour, ignoring the system font scale', () => {
+    render(<Text>plain</Text>);
+    const element = screen.getByText('plain');
+    expect(styleOf('plain')).toMatchObject({
+      fontSize: fontSize.REGULAR,
+      fontFamily: fontFamily.REGULAR,
+      color: color.text,
+      includeFontPadding: false,
+    });
+    expect(styleOf('plain').textAlign).toBeUndefined();
+    expect(element.props).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1.5 });
+  });
+
+  it('lets the style beat the colour property, and the face, size and weight properties beat the style', () => {
+    render(
+      <Text
+        color="#ff0000"
+        font={fontHappy}
+        fontSize={20}
+        fontWeight="LARGE"
+        style={{ color: '#00ff00', fontSize: 12, fontFamily: 'Other', fontWeight: '200' }}
+      >
+        mixed
+      </Text>,
+    );
+    expect(styleOf('mixed')).toMatchObject({
+      color: '#00ff00',
+      fontSize: 20,
+      fontFamily: fontHappy.REGULAR,
+      fontWeight: '800',
+    });
+  });
+
+  it.each([
+    [{ fontSize: 12 }, 12],
+    [{}, 0],
+  ])('with fontSize 0 takes the size of the style %j', (style, expected) => {
+    render(
+      <Text fontSize={0} style={style}>
+        zero
+      </Text>,
+    );
+    expect(styleOf('zero').fontSize).toBe(expected);
+  });
+
+  it('centres and decodes a text content only', () => {
+    render(
+      <>
+        <Text center decode>
+          Tea &amp; milk
+        </Text>
+        <Text decode>{['a &amp; ', 'b']}</Text>
+      </>,
+    );
+    expect(styleOf('Tea & milk').textAlign).toBe('center');
+    expect(screen.getByText('a &amp; b')).toBeTruthy();
+  });
+
+  it('lets the caller style override the face and size of Title and TextError, which ignore a weight', () => {
+    render(
+      <>
+        <Title font={fontHappy} fontSize={fontSize.LARGE}>
+          heading
+        </Title>
+        <TextError fontWeight="LARGE" style={{ fontSize: 9 }}>
+          wrong
+        </TextError>
+      </>,
+    );
+    expect(styleOf('heading')).toMatchObject({
+      fontFamily: fontHappy.BOLD,
+      fontSize: fontSize.LARGE,
+      fontWeight: '800',
+      color: color.primaryTitle,
+    });
+    expect(styleOf('wrong')).toMatchObject({ fontWeight: '400', color: color.error, fontSize: 9 });
+  });
+});

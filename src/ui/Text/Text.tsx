@@ -1,0 +1,129 @@
+import { decode as decodeEntities } from 'html-entities';
+import React from 'react';
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { color as colors } from '@/foundation/theme/color';
+import {
+  fontFamily as bodyFont,
+  fontSize as fontSizes,
+  fontWeight as fontWeights,
+  type FontFamilyTable,
+  type FontTypeKey,
+  type FontWeightKey,
+} from '@/foundation/theme/fonts';
+import { commonStyles } from '@/ui/styles/commonStyles';
+
+import * as styles from './styles';
+
+export type TextProps = Omit<RNTextProps, 'style'> & {
+  children?: React.ReactNode;
+  font?: FontFamilyTable;
+  fontFamily?: FontTypeKey;
+  fontSize?: number;
+  fontWeight?: FontWeightKey;
+  color?: string;
+  center?: boolean;
+  /** Show a text content with its HTML character references decoded. */
+  decode?: boolean;
+  scale?: boolean;
+  scaleSize?: number;
+  letterSpacing?: number;
+  style?: StyleProp<TextStyle>;
+};
+
+export function Text({
+  children,
+  font,
+  fontFamily,
+  fontSize,
+  fontWeight,
+  color = colors.text,
+  center,
+  decode,
+  scale = false,
+  scaleSize,
+  letterSpacing = CommonConfig.letterSpacing,
+  style,
+  maxFontSizeMultiplier = CommonConfig.maxFontSizeMultiplier,
+  textBreakStrategy = CommonConfig.textBreakStrategy,
+  allowFontScaling = false,
+  ...rest
+}: TextProps) {
+  const face = (font ?? bodyFont)[fontFamily ?? 'REGULAR'];
+  const size = fontSize ?? fontSizes.REGULAR;
+  const content =
+    decode && typeof children === 'string'
+      ? decodeEntities(children, { level: 'html5' })
+      : children;
+
+  // Face, size and weight given as properties win over the caller's style; its colour does not.
+  return (
+    <RNText
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      textBreakStrategy={textBreakStrategy}
+      allowFontScaling={allowFontScaling}
+      {...rest}
+      style={[
+        commonStyles.text(colors),
+        styles.text(color, face, size, letterSpacing, scale, scaleSize),
+        center && commonStyles.textCenter,
+        style,
+        (font !== undefined || fontFamily !== undefined) && { fontFamily: face },
+        !!fontSize && {
+          fontSize: scale ? CommonConfig.fontSizeScale(fontSize, scaleSize) : fontSize,
+        },
+        fontWeight !== undefined && { fontWeight: fontWeights[fontWeight] },
+      ]}
+    >
+      {content}
+    </RNText>
+  );
+}
+
+type PresetProps = Omit<TextProps, 'fontWeight' | 'letterSpacing'> & {
+  /** Accepted for callers' sake and ignored. */
+  fontWeight?: FontWeightKey;
+  letterSpacing?: number;
+};
+
+export function TextError({
+  children,
+  style,
+  font = bodyFont,
+  fontFamily = 'REGULAR',
+  fontSize = fontSizes.REGULAR,
+  fontWeight: _weight,
+  letterSpacing: _spacing,
+  ...rest
+}: PresetProps) {
+  return (
+    <Text {...rest} style={[commonStyles.textError(colors, font[fontFamily], fontSize), style]}>
+      {children}
+    </Text>
+  );
+}
+
+export function Title({
+  children,
+  style,
+  font = bodyFont,
+  fontFamily = 'BOLD',
+  fontSize = fontSizes.EX_LARGE,
+  fontWeight: _weight,
+  letterSpacing: _spacing,
+  ...rest
+}: PresetProps) {
+  return (
+    <Text {...rest} style={[commonStyles.title(colors, font[fontFamily], fontSize), style]}>
+      {children}
+    </Text>
+  );
+}
+
+export default Text;
