@@ -31,3 +31,9 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => randomUUID(),
   };
 });
+
+// Icon fonts load asynchronously on device; under jest they count as loaded so icons draw at once.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: jest.fn(async () => undefined) };
+});
