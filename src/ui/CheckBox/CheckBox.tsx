@@ -1,0 +1,71 @@
+import React, { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { color as colors } from '@/foundation/theme/color';
+import { Icon } from '@/ui/Icon';
+import { hasContent } from '@/ui/Label';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+
+import * as styles from './styles';
+
+export type CheckBoxProps = {
+  title?: React.ReactNode;
+  isChecked?: boolean;
+  /** Receives the new ticked state. */
+  onPress?: (checked: boolean) => void;
+  errorMessage?: React.ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+};
+
+export function CheckBox({
+  title,
+  isChecked = false,
+  onPress,
+  errorMessage,
+  containerStyle,
+  activeOpacity = CommonConfig.inActiveOpacity,
+}: CheckBoxProps) {
+  const ticked = useRef(isChecked);
+  // An owner that changes `isChecked` (a form reset) is followed, so the next press still
+  // reports the opposite of what the box shows.
+  useEffect(() => {
+    ticked.current = isChecked;
+  }, [isChecked]);
+
+  const press = () => {
+    const next = !ticked.current;
+    onPress?.(next);
+    ticked.current = next;
+  };
+
+  return (
+    <View style={containerStyle}>
+      <View style={styles.row}>
+        <Touchable
+          activeOpacity={activeOpacity}
+          onPress={press}
+          style={styles.box}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isChecked }}
+        >
+          <Icon
+            type="material"
+            name={isChecked ? 'check-box' : 'check-box-outline-blank'}
+            color={colors.icon}
+          />
+        </Touchable>
+        {React.isValidElement(title) ? (
+          <View style={styles.titleView}>{title}</View>
+        ) : (
+          <Text style={styles.title(colors)}>{title}</Text>
+        )}
+      </View>
+      {hasContent(errorMessage) ? <Text style={styles.error(colors)}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
+
+export default CheckBox;

@@ -1,0 +1,1 @@
+export { ErrorLabel, type ErrorLabelProps } from './ErrorLabel';

@@ -1,0 +1,1 @@
+export { ExpandableTextSection, type ExpandableTextSectionProps } from './ExpandableTextSection';

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { TextInput } from 'react-native';
+
+import { Input, type InputHandle } from './Input';
+
+// Icon fonts count as loaded, so no font load settles after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));
+
+const digits = /^[0-9]*$/;
+
+describe('Input', () => {
+  it.each([
+    ['with a letter', '12a', digits, false],
+    ['with digits', '123', digits, true],
+    ['emptied', '', '^[0-9]+$', true],
+    ['with a letter, pattern text', '12a', '^[0-9]+$', false],
+    ['digits, pattern text', '42', '^[0-9]+$', true],
+    ['no pattern', 'anything', undefined, true],
+  ])('%s: "%s" against %s is reported: %s', (_case, text, regex, reported) => {
+    const onChangeText = jest.fn();
+    render(<Input testID="field" value="12" regex={regex} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('field'), text);
+    expect(onChangeText.mock.calls).toEqual(reported ? [[text]] : []);
+  });
+
+  it('judges every keystroke afresh under a global pattern', () => {
+    const onChangeText = jest.fn();
+    render(<Input testID="field" value="" regex={/\d/g} onChangeText={onChangeText} />);
+    for (const text of ['7', '8', '9']) fireEvent.changeText(screen.getByTestId('field'), text);
+    expect(onChangeText.mock.calls).toEqual([['7'], ['8'], ['9']]);
+  });
+
+  it('keeps showing the owner’s value after a rejected keystroke', () => {
+    render(<Input testID="field" value="12" regex={digits} onChangeText={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('field'), '12x');
+    expect(screen.getByTestId('field').props.value).toBe('12');
+  });
+
+  it('labels a required field with a trailing star and shows an error only when given', () => {
+    const { rerender } = render(<Input label="Name" required error="" />);
+    expect(screen.getByText('Name *')).toBeTruthy();
+    expect(screen.queryByText('*Required')).toBeNull();
+    rerender(<Input label="" required error="*Required" />);
+    expect(screen.queryByText(/\*$/)).toBeNull();
+    expect(screen.getByText('*Required')).toBeTruthy();
+  });
+
+  it('shows a read-only value without a text input, and its handle does nothing', () => {
+    const ref = createRef<InputHandle>();
+    render(<Input ref={ref} editable={false} value="Alex" />);
+    expect(screen.getByText('Alex')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
+    expect(() => {
+      ref.current?.focus();
+      ref.current?.blur();
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,26 @@
+import React, { useState } from 'react';
+
+import { color as colors } from '@/foundation/theme/color';
+import { Input, type InputProps } from '@/ui/Input';
+
+import * as styles from './styles';
+
+export type InputPasswordProps = InputProps;
+
+export function InputPassword({
+  secureTextEntry = true,
+  rightIcon,
+  ref,
+  ...props
+}: InputPasswordProps) {
+  const [shown, setShown] = useState(!secureTextEntry);
+  const eye = rightIcon ?? {
+    type: 'ionicon',
+    name: shown ? 'eye-off' : 'eye',
+    color: styles.eyeColor(colors),
+    onPress: () => setShown((value) => !value),
+  };
+  return <Input {...props} ref={ref} rightIcon={eye} secureTextEntry={!shown} />;
+}
+
+export default InputPassword;

@@ -1,0 +1,8 @@
+export {
+  InputPicker,
+  type InputPickerProps,
+  type PickerItem,
+  type PickerPlaceholder,
+  type PickerTextStyles,
+} from './InputPicker';
+export { defaultPlaceholder, entryValue, settledIndex, shownEntries } from './pickerEntries';

@@ -1,0 +1,1 @@
+export { hasContent, Label, type LabelProps } from './Label';

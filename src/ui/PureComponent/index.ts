@@ -1,0 +1,1 @@
+export { PureComponent } from './PureComponent';

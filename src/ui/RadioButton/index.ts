@@ -1,0 +1,1 @@
+export { RadioButton, RadoiButton, type RadioButtonProps } from './RadioButton';

@@ -1,0 +1,6 @@
+export {
+  RadioGroup,
+  selectedPosition,
+  type RadioGroupItem,
+  type RadioGroupProps,
+} from './RadioGroup';

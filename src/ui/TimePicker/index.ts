@@ -1,0 +1,1 @@
+export { TimePicker, timeSlots, type TimePickerProps } from './TimePicker';

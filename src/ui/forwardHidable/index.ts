@@ -1,0 +1,7 @@
+export {
+  forwardHidable,
+  type HidableHandle,
+  type HidableInjectedProps,
+  type HidableOptions,
+  type HidableProps,
+} from './forwardHidable';
