@@ -1,0 +1,61 @@
+// The app-components index. The map, rich text and QR code are lazy wrappers: their
+// libraries load the first time one is drawn, not when this index is imported.
+import { CardEmpty } from '@/ui/CardEmpty';
+import { CardError } from '@/ui/CardError';
+import { CountryPicker } from '@/ui/CountryPicker';
+import { HTML } from '@/ui/HTML';
+import { IconWithTitle } from '@/ui/IconWithTitle';
+import { Logo } from '@/ui/Logo';
+import { Map } from '@/ui/Map';
+import { NotificationToast } from '@/ui/NotificationToast';
+import { QRCode } from '@/ui/QRCode';
+import { TouchableIcon } from '@/ui/TouchableIcon';
+
+import {
+  CartBadge,
+  DeliveryForm,
+  ModalDeliveryFee,
+  OrderInfo,
+  PhoneInput,
+  ProductRecommendList,
+} from './placeholders';
+
+export {
+  CardEmpty,
+  CardError,
+  CartBadge,
+  CountryPicker,
+  DeliveryForm,
+  HTML,
+  IconWithTitle,
+  Logo,
+  Map,
+  ModalDeliveryFee,
+  NotificationToast,
+  OrderInfo,
+  PhoneInput,
+  ProductRecommendList,
+  QRCode,
+  TouchableIcon,
+};
+
+export const appComponents = Object.freeze({
+  CardEmpty,
+  CardError,
+  CartBadge,
+  CountryPicker,
+  DeliveryForm,
+  HTML,
+  IconWithTitle,
+  Logo,
+  Map,
+  ModalDeliveryFee,
+  NotificationToast,
+  OrderInfo,
+  PhoneInput,
+  ProductRecommendList,
+  QRCode,
+  TouchableIcon,
+});
+
+export default appComponents;

@@ -1,0 +1,31 @@
+// PLACEHOLDERS: feature components that the component indexes already name but whose
+// features have not landed yet. Each draws nothing. When a feature delivers one, replace its
+// line here with a re-export of the real component (or point the index at it) and delete
+// the stand-in.
+import type React from 'react';
+
+export type PlaceholderProps = Record<string, unknown>;
+
+type Placeholder = React.FC<PlaceholderProps> & { isPlaceholder: true };
+
+function placeholder(name: string): Placeholder {
+  const Component = (() => null) as unknown as Placeholder;
+  Component.displayName = `Placeholder(${name})`;
+  Component.isPlaceholder = true;
+  return Component;
+}
+
+/** The mobile-number field with one-time password (account). */
+export const PhoneInput = placeholder('PhoneInput');
+/** The where-the-order-goes block of the order menu (stores and fulfilment). */
+export const DeliveryForm = placeholder('DeliveryForm');
+/** The floating cart badge (cart). */
+export const CartBadge = placeholder('CartBadge');
+/** The delivery-fee sheet (cart). */
+export const ModalDeliveryFee = placeholder('ModalDeliveryFee');
+/** The order-totals block (cart). */
+export const OrderInfo = placeholder('OrderInfo');
+/** The recommended-products pager (menu). */
+export const ProductRecommendList = placeholder('ProductRecommendList');
+/** The home tab's full-width banner image (menu). */
+export const Banner = placeholder('Banner');

@@ -1,0 +1,51 @@
+import type React from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+export type MapViewHandle = { animateToRegion: (region: Region, duration?: number) => void };
+
+export type MarkerHandle = { showCallout: () => void; hideCallout: () => void };
+
+/** The part of the map view the app uses; the web stand-in takes the same. */
+export type MapViewProps = {
+  ref?: React.Ref<MapViewHandle>;
+  provider?: 'google';
+  customMapStyle?: readonly object[];
+  zoomControlEnabled?: boolean;
+  showsMyLocationButton?: boolean;
+  showsUserLocation?: boolean;
+  initialRegion?: Region;
+  onMapReady?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+export type MarkerProps = {
+  ref?: React.Ref<MarkerHandle>;
+  coordinate: LatLng;
+  image?: ImageSourcePropType;
+  title?: string;
+  description?: string;
+  onPress?: () => void;
+  onCalloutPress?: () => void;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+export type CalloutProps = {
+  tooltip?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+export type MapsPlatform = {
+  MapView: React.ComponentType<MapViewProps>;
+  Marker: React.ComponentType<MarkerProps>;
+  Callout: React.ComponentType<CalloutProps>;
+  PROVIDER_GOOGLE: 'google';
+};

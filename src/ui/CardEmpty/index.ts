@@ -1,0 +1,1 @@
+export { CardEmpty, type CardEmptyProps } from './CardEmpty';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
+import { color as colors } from '@/foundation/theme/color';
+import { Icon } from '@/ui/Icon';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+
+import * as styles from './styles';
+
+export type CardErrorProps = {
+  title?: React.ReactNode;
+  onRefresh?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const nothing = () => {};
+
+/** What a list or section shows when its load failed; the icon repeats the request. */
+export function CardError({ title, onRefresh = nothing, containerStyle }: CardErrorProps) {
+  return (
+    <View style={[commonStyles.centerAll, containerStyle]}>
+      <Touchable testID="card-error-refresh" accessibilityRole="button" onPress={() => onRefresh()}>
+        <Icon type="ionicon" name="refresh-outline" />
+      </Touchable>
+      <Text style={styles.title(colors)}>{title ?? translate('ERROR.ERROR_WHILE_LOADING')}</Text>
+    </View>
+  );
+}
+
+export default CardError;

@@ -1,0 +1,1 @@
+export { IconWithTitle, type IconWithTitleProps } from './IconWithTitle';

@@ -1,0 +1,7 @@
+// Device and tests: the module is bundled but only evaluated the first time a map is drawn.
+type Loaded = typeof import('./StoreMap');
+
+export async function loadMap(): Promise<Loaded> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./StoreMap') as Loaded;
+}

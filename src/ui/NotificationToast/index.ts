@@ -1,0 +1,1 @@
+export { NotificationToast, noticeProps, notificationDefaults } from './NotificationToast';

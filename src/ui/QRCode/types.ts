@@ -1,0 +1,3 @@
+import type { QRCodeProps as DrawingProps } from 'react-native-qrcode-svg';
+
+export type QRCodeProps = DrawingProps;

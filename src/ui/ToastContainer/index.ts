@@ -1,0 +1,9 @@
+export {
+  durations,
+  placement,
+  positions,
+  ToastContainer,
+  toastDefaults,
+  type ToastContainerProps,
+  type ToastOptions,
+} from './ToastContainer';
