@@ -59,5 +59,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_STORE_URL: env('EXPO_PUBLIC_APP_STORE_URL', 'http://127.0.0.1:8642/web/store/ios'),
     PLAY_STORE_URL: env('EXPO_PUBLIC_PLAY_STORE_URL', 'http://127.0.0.1:8642/web/store/android'),
     DEFAULT_POSTAL_CODE: env('EXPO_PUBLIC_DEFAULT_POSTAL_CODE', '018989'),
+    SHOW_KIT_DEMO: env('EXPO_PUBLIC_SHOW_KIT_DEMO'),
   },
 });

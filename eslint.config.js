@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', '.build/**'],
   },
   {
     settings: {

@@ -1,8 +1,11 @@
+// Development warnings are never shown or written, whatever the build.
+import '@/core/root/silenceWarnings';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from '@/core/root/App';
+import { RootComponent } from '@/core/root/rootModule';
 
-AppRegistry.registerComponent('Drelvo', () => App);
+AppRegistry.registerComponent('Drelvo', () => RootComponent);
 // Expo's native shells and the web page start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(RootComponent);

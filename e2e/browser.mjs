@@ -32,9 +32,11 @@ export async function launch() {
 }
 
 // A phone-sized page that fails the test on any uncaught page error.
-export async function openApp(browser, pathName = '/') {
+// `initScript`: [function, argument] run in the page before any of its scripts.
+export async function openApp(browser, pathName = '/', { initScript } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript[0], initScript[1]);
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(baseUrl + pathName);

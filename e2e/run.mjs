@@ -15,11 +15,17 @@ mkdirSync(path.join(here, 'artifacts'), { recursive: true });
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', webRoot],
+    // --clear: the build settings are inlined, so a cached transform could carry another build's.
+    ['export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: baseUrl },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_URL: baseUrl,
+        EXPO_PUBLIC_SHOW_KIT_DEMO: '1',
+      },
     },
   );
   if (build.status !== 0) {

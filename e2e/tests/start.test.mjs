@@ -11,27 +11,43 @@ after(async () => {
   await browser?.close();
 });
 
-test('a first start restores the persisted state and draws the first screen', async () => {
-  const { page, context, errors } = await openApp(browser);
-  await page.getByText('Drelvo').first().waitFor({ timeout: 30000 });
-  await page.getByTestId('first-screen').waitFor();
-  // Nothing was stored yet, so the app starts signed out.
-  await page.getByText('Signed out').waitFor();
-  await screenshot(page, 'first-start');
+// Records, in order, the first time each watched test id appears in the page.
+const watchFirstAppearances = (ids) => {
+  window.__seen = [];
+  const look = () => {
+    for (const id of ids) {
+      if (!window.__seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) {
+        window.__seen.push(id);
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+};
+
+test('a first start shows the splash screen, then the sign-in stack', async () => {
+  const { page, context, errors } = await openApp(browser, '/', {
+    initScript: [watchFirstAppearances, ['splash-screen', 'placeholder-Login']],
+  });
+  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  const seen = await page.evaluate(() => window.__seen);
+  assert.deepEqual(seen, ['splash-screen', 'placeholder-Login']);
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+  // Nothing was stored yet: no tab bar.
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
+  await screenshot(page, 'first-start-login');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('the persisted record is written sealed and the app comes back after a reload', async () => {
+test('the persisted record is written sealed and a signed-out start comes back to Login', async () => {
   const { page, context, errors } = await openApp(browser);
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => localStorage.getItem('root') !== null);
   const raw = await page.evaluate(() => localStorage.getItem('root'));
   assert.match(raw, /^v1:[0-9a-f]+$/);
   assert.ok(!raw.includes('login'));
   await page.reload();
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
-  await page.getByText('Signed out').waitFor();
+  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

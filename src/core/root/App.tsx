@@ -1,15 +1,86 @@
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import type { NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { FirstScreen } from './FirstScreen';
-import { persistor, store } from './rootModule';
+import { createLinking } from '@/core/navigation/linking';
+import { Notificaiton } from '@/core/navigation/placeholderScreens';
+import { RootAppNavigator } from '@/core/navigation/RootAppNavigator';
+import { BackAndroid, Network } from '@/core/providers';
+import type { RootState } from '@/core/store';
+import { getReadList } from '@/features/loyalty/actions';
+import { getContentLoginAction } from '@/features/menu/actions';
+import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
+import { AlertProvider } from '@/ui/Alert';
+import { Spinner } from '@/ui/Spinner';
 
-export default function App() {
+import { trimReadList } from './readMarks';
+import { trackReady, trackStateChange } from './routeTracking';
+
+/** A push notice naming an inbox message opens it over the inbox list. */
+export function openDetailMessage(messageId: string): void {
+  NavigationService.navigate({ routeName: ScreensName.App.Inbox });
+  NavigationService.push(ScreensName.App.InboxDetail, { messageId });
+}
+
+export function App() {
+  const dispatch = useDispatch();
+  const isLogin = useSelector((s: RootState) => s.login.isLogin);
+  const isGuest = useSelector((s: RootState) => s.login.isGuest);
+  const isLoading = useSelector((s: RootState) => s.login.isLoading);
+  const readList = useSelector((s: RootState) => s.notification.readList, shallowEqual);
+
+  const navigator = useRef<NavigatorRef | null>(null);
+  const readListAtMount = useRef(readList);
+
+  // Once per process, after the persisted slices are back.
+  useEffect(() => {
+    dispatch(getContentLoginAction({}));
+    dispatch(getReadList({ data: trimReadList(readListAtMount.current) }));
+  }, [dispatch]);
+
+  // A new callback when isLogin changes, so the container is handed over again with it.
+  const attach = useCallback(
+    (ref: NavigatorRef | null) => {
+      navigator.current = ref;
+      if (ref) NavigationService.setTopLevelNavigatorRef(ref, isLogin);
+    },
+    [isLogin],
+  );
+
+  const linking = useMemo(() => createLinking(), []);
+  const onReady = useCallback(() => trackReady(navigator.current, dispatch), [dispatch]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => trackStateChange(state, dispatch),
+    [dispatch],
+  );
+
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <FirstScreen />
-      </PersistGate>
-    </Provider>
+    <RootSiblingParent>
+      <AlertProvider>
+        <View style={styles.container}>
+          <Spinner visible={isLoading} transparent />
+          <RootAppNavigator
+            ref={attach}
+            linking={linking}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            isLogin={isLogin}
+            isGuest={isGuest}
+          >
+            <Notificaiton onOpenDetailMessage={openDetailMessage} />
+            <Network />
+            {CommonConfig.isAndroid ? <BackAndroid /> : null}
+          </RootAppNavigator>
+        </View>
+      </AlertProvider>
+    </RootSiblingParent>
   );
 }
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export default App;

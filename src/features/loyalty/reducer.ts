@@ -77,6 +77,10 @@ export function notificationReducer(
       const stored = isRecord(act.payload) ? act.payload.notification : undefined;
       return isRecord(stored) ? { ...state, ...(stored as Partial<NotificationState>) } : state;
     }
+    case ActionName.GET_READ_INBOX: {
+      const data: unknown = isRecord(act.payload) ? act.payload.data : undefined;
+      return isRecord(data) ? { ...state, readList: data as Record<string, true> } : state;
+    }
     default:
       return state;
   }

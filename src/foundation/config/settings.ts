@@ -39,6 +39,8 @@ export const settingDefaults = {
   APP_STORE_URL: `${DEMO_SERVER}/web/store/ios`,
   PLAY_STORE_URL: `${DEMO_SERVER}/web/store/android`,
   DEFAULT_POSTAL_CODE: '018989',
+  // "1" adds the UI-kit demo screens (the browser tests' build); empty in real builds.
+  SHOW_KIT_DEMO: '',
 } as const;
 
 export type SettingName = keyof typeof settingDefaults;

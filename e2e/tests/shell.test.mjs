@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, screenshot } from '../browser.mjs';
+
+const TABS = ['Home', 'MyReward', 'MyProfile', 'Order', 'Store'];
+const GUEST_QUOTE = 'Join now to access full app features and enjoy member benefits.';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function enterAsGuest(page) {
+  await page.getByTestId('continue-as-guest').click({ timeout: 30000 });
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+}
+
+// The panel slides in; wait until it has stopped moving.
+async function drawerOpened(page) {
+  const row = page.getByTestId('drawer-Home');
+  await row.waitFor();
+  let last;
+  for (let i = 0; i < 50; i += 1) {
+    const box = await row.boundingBox();
+    if (box && box.x >= 0 && last && box.x === last.x) return;
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the side menu did not settle');
+}
+
+async function expectTabs(page) {
+  for (const name of TABS) await page.getByTestId(`tab-${name}`).waitFor({ timeout: 30000 });
+}
+
+test('a guest comes back to the five tabs after a reload', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await enterAsGuest(page);
+  await expectTabs(page);
+  await screenshot(page, 'guest-tabs');
+
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await expectTabs(page);
+  assert.equal(await page.getByTestId('placeholder-Login').count(), 0);
+  await screenshot(page, 'guest-tabs-restored');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a deep link opens its route over the drawer', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await enterAsGuest(page);
+  await page.goto(new URL('/MyOrder', page.url()).href);
+  await page.getByTestId('placeholder-MyOrder').waitFor({ timeout: 30000 });
+  await screenshot(page, 'deep-link-my-order');
+  // The drawer stays under the linked route, so going back lands on the tabs.
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('placeholder-Home').waitFor();
+  await expectTabs(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest tapping a members-only tab gets the guest alert; Sign In leaves guest mode', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await enterAsGuest(page);
+  await page.getByTestId('tab-MyReward').click();
+  await page.getByText(GUEST_QUOTE).waitFor();
+  await page.getByRole('button', { name: 'Join Now' }).waitFor();
+  await screenshot(page, 'guest-alert-rewards');
+  // The guest stays where they were.
+  assert.equal(await page.getByTestId('placeholder-MyReward').count(), 0);
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByTestId('placeholder-Login').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest pressing Order lands on the order menu', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await enterAsGuest(page);
+  await page.getByTestId('tab-Order').click();
+  await page.getByTestId('placeholder-OrderMenu').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the side menu of a guest has no Logout row and gates members-only rows', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await enterAsGuest(page);
+  await page.getByTestId('header-menu').click();
+  await drawerOpened(page);
+  await page.getByText('Version ', { exact: false }).first().waitFor();
+  assert.equal(await page.getByTestId('drawer-Logout').count(), 0);
+  assert.equal(await page.getByTestId('drawer-Info').count(), 0);
+  await screenshot(page, 'drawer-guest');
+
+  await page.getByTestId('drawer-MyOrder').click();
+  await page.getByText(GUEST_QUOTE).waitFor();
+  await screenshot(page, 'drawer-guest-alert');
+  await page.getByTestId('alert-close').click();
+  await page.getByText(GUEST_QUOTE).waitFor({ state: 'detached' });
+
+  // An open row works for guests as for members.
+  await page.getByTestId('header-menu').click();
+  await drawerOpened(page);
+  await page.getByTestId('drawer-ContactUs').click();
+  await page.getByTestId('placeholder-ContactUs').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

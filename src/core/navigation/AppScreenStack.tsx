@@ -1,0 +1,74 @@
+import React from 'react';
+
+import { Initial } from '@/core/device';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+
+import { DrawerNavigator } from './drawer/DrawerNavigator';
+import { GestureRoot } from './GestureRoot';
+import { getMapScreen } from './getMapScreen';
+import { AuthBadge, CartBadge } from './placeholderScreens';
+import { screenRegistry } from './screenRegistry';
+import {
+  backSwipeOff,
+  NavigatorStack,
+  ScreenStack,
+  ScreenStackComponent,
+  stackScreenOptions,
+} from './stack';
+import { TabNavigatorConnect } from './tabs/TabNavigator';
+import { DRAWER_ROUTE, TAB_ROUTE, type ScreenComponent, type ScreenEntry } from './types';
+
+const { App } = ScreensName;
+const appGroup: Readonly<Record<string, ScreenComponent>> = screenRegistry.App;
+
+// Built once at load: the tab navigator, every registered screen, and four screens that a
+// back swipe must not leave.
+const noBackSwipe = (name: string): ScreenEntry => ({
+  name,
+  component: appGroup[name],
+  options: backSwipeOff,
+});
+
+const appEntries: Record<string, ScreenEntry> = {
+  [TAB_ROUTE]: TabNavigatorConnect,
+  ...appGroup,
+  [App.OrderConfirmation]: noBackSwipe(App.OrderConfirmation),
+  [App.OrderSlip]: noBackSwipe(App.OrderSlip),
+  [App.PaymentGateway]: noBackSwipe(App.PaymentGateway),
+  [App.Netsclick]: noBackSwipe(App.Netsclick),
+};
+
+export const appScreenRecords = getMapScreen(appEntries).map((record) => ({
+  ...record,
+  component: appGroup[record.name] ?? record.component,
+}));
+
+export const CART_BADGE_SCREENS: readonly string[] = [App.Menu, App.OrderMenu, App.PastOrder];
+export const AUTH_BADGE_SCREENS: readonly string[] = [App.OrderMenu, App.Menu, App.ProductDetail];
+
+type StackProps = Omit<React.ComponentProps<typeof NavigatorStack.Navigator>, 'children'>;
+
+/** The stack of members and guests, with the overlays and start-up work that live beside it. */
+export function AppScreenStack(props: Partial<StackProps>) {
+  return (
+    <GestureRoot>
+      <NavigatorStack.Navigator
+        {...props}
+        initialRouteName={DRAWER_ROUTE}
+        screenOptions={stackScreenOptions}
+      >
+        {appScreenRecords.map(ScreenStackComponent)}
+        <ScreenStack
+          name={DRAWER_ROUTE}
+          component={DrawerNavigator}
+          options={{ headerShown: false }}
+        />
+      </NavigatorStack.Navigator>
+      <CartBadge screens={CART_BADGE_SCREENS} />
+      <AuthBadge screens={AUTH_BADGE_SCREENS} />
+      <Initial />
+    </GestureRoot>
+  );
+}
+
+export default AppScreenStack;

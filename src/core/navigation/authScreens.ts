@@ -1,0 +1,17 @@
+import { ScreensName } from '@/foundation/constants/ScreensName';
+
+import { authPlaceholders, TermAndConditionPlaceholder } from './placeholderScreens';
+import type { ScreenComponent } from './types';
+
+const { Auth } = ScreensName;
+
+// The sign-in stack's screens, kept apart from the app group so that a signed-out start loads
+// none of the app stack's code.
+export const authGroup = Object.freeze({
+  [Auth.Login]: authPlaceholders.Login,
+  [Auth.SignUp]: authPlaceholders.SignUp,
+  [Auth.ForgotPassword]: authPlaceholders.ForgotPassword,
+  [Auth.TermAndCondition]: TermAndConditionPlaceholder,
+} as const satisfies Record<string, ScreenComponent>);
+
+export type AuthRouteName = keyof typeof authGroup;

@@ -1,0 +1,52 @@
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { settings } from '@/foundation/config/settings';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+
+import { DRAWER_ROUTE, TAB_ROUTE } from './types';
+
+type LinkedRoutes = {
+  Drawer: NavigatorScreenParams<{ Tab: NavigatorScreenParams<{ Home: undefined }> }>;
+  MyOrder: undefined;
+};
+
+export const LINK_PREFIX = 'drelvo://';
+
+// On the web the page's own address is a prefix too, so a path such as /MyOrder opens its route.
+function prefixes(): string[] {
+  const origin =
+    Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin ? [LINK_PREFIX, origin] : [LINK_PREFIX];
+}
+
+/**
+ * "Home" opens the Home tab inside the drawer; "MyOrder" the app stack's route over the
+ * drawer. No other path is configured.
+ */
+export function createLinking(): LinkingOptions<ParamListBase> {
+  const linking: LinkingOptions<LinkedRoutes> = {
+    prefixes: prefixes(),
+    config: {
+      initialRouteName: DRAWER_ROUTE,
+      screens: {
+        [DRAWER_ROUTE]: {
+          screens: {
+            [TAB_ROUTE]: { screens: { [ScreensName.App.Home]: ScreensName.App.Home } },
+          },
+        },
+        [ScreensName.App.MyOrder]: ScreensName.App.MyOrder,
+        // The kit's demo screens exist only in builds made for the browser tests.
+        ...(settings.SHOW_KIT_DEMO === '1'
+          ? { KitDemo: 'KitDemo', WidgetsDemo: 'WidgetsDemo' }
+          : {}),
+      },
+    },
+  };
+  // The container takes links for any route list; this one names only the linked routes.
+  return linking as unknown as LinkingOptions<ParamListBase>;
+}

@@ -1,0 +1,142 @@
+// Stand-ins for the screens and overlays that later features deliver. Each feature replaces
+// its entries here (or points the registry at its own module) when its screen lands.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { viewGuestActionSuccess } from '@/features/account/actions';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+import { color } from '@/foundation/theme/color';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+
+import type { ScreenComponent } from './types';
+
+const { App, Auth } = ScreensName;
+
+type Left = 'menu' | 'back' | undefined;
+
+function PlaceholderBody({ name }: { name: string }) {
+  return (
+    <View testID={`placeholder-${name}`} style={styles.body}>
+      <Text style={styles.name}>{name}</Text>
+    </View>
+  );
+}
+
+export function makePlaceholderScreen(name: string, leftType: Left = 'back'): ScreenComponent {
+  function Placeholder() {
+    return (
+      <Screen header={{ type: 'title', title: name, leftType }}>
+        <PlaceholderBody name={name} />
+      </Screen>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+// Enough of the sign-in screen to enter the app as a guest.
+export function LoginPlaceholder() {
+  const dispatch = useDispatch();
+  return (
+    <Screen>
+      <PlaceholderBody name={Auth.Login} />
+      <Button
+        testID="continue-as-guest"
+        title="Continue as guest"
+        onPress={() => dispatch(viewGuestActionSuccess({}))}
+      />
+    </Screen>
+  );
+}
+
+// Tab screens open the drawer from their header's menu button.
+export const tabPlaceholders = {
+  Home: makePlaceholderScreen(App.Home, 'menu'),
+  MyReward: makePlaceholderScreen(App.MyReward, 'menu'),
+  MyProfile: makePlaceholderScreen('MyProfile', 'menu'),
+  Order: makePlaceholderScreen(App.Order, 'menu'),
+  Store: makePlaceholderScreen('Store', 'menu'),
+} as const;
+
+const appRoutes = [
+  App.OrderMenu,
+  App.Menu,
+  App.ProductDetail,
+  App.ReviewOrder,
+  App.OrderSlip,
+  App.OrderConfirmation,
+  App.UpdateProfile,
+  App.RewardCatalogue,
+  App.InviteFriend,
+  App.ChangePassword,
+  App.Setting,
+  App.FindOutMore,
+  App.Inbox,
+  App.PastOrder,
+  App.MyTransaction,
+  App.MyOrder,
+  App.StoreDetail,
+  App.Delivery,
+  App.AddressLocation,
+  App.PickUp,
+  App.DeliveryInformation,
+  App.RewardDetail,
+  App.OrderWrapper,
+  App.Checkout,
+  App.Payment,
+  App.PaymentGateway,
+  App.ContactUs,
+  App.InboxDetail,
+  App.MyECard,
+  'DeleteAccount',
+  App.PaymentMethod,
+  App.AddCreditCard,
+  App.CreditCard,
+  App.Netsclick,
+] as const;
+
+type AppPlaceholderName = (typeof appRoutes)[number];
+
+export const appPlaceholders = Object.fromEntries(
+  appRoutes.map((name) => [name, makePlaceholderScreen(name)]),
+) as Record<AppPlaceholderName, ScreenComponent>;
+
+export const authPlaceholders = {
+  Login: LoginPlaceholder,
+  SignUp: makePlaceholderScreen(Auth.SignUp),
+  ForgotPassword: makePlaceholderScreen(Auth.ForgotPassword),
+} as const;
+
+// Shared by both stacks.
+export const TermAndConditionPlaceholder = makePlaceholderScreen(App.TermAndCondition);
+
+// Overlays beside the app stack and the push-notice handler: they draw nothing until their
+// features land.
+export type BadgeProps = { screens: readonly string[]; badgeSize?: number };
+
+export function CartBadge(_props: BadgeProps) {
+  return null;
+}
+
+export function AuthBadge(_props: BadgeProps) {
+  return null;
+}
+
+export type NotificaitonProps = { onOpenDetailMessage?: (messageId: string) => void };
+
+export function Notificaiton(_props: NotificaitonProps) {
+  return null;
+}
+
+const styles = StyleSheet.create({
+  body: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 40,
+    backgroundColor: color.background,
+  },
+  name: { fontSize: 20 },
+});

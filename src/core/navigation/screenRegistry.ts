@@ -1,0 +1,82 @@
+import { DeviceInfo } from '@/core/device';
+import { settings } from '@/foundation/config/settings';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
+import { WidgetsDemoScreen } from '@/ui/__demo__/WidgetsDemoScreen';
+
+import { authGroup } from './authScreens';
+import {
+  appPlaceholders as p,
+  tabPlaceholders,
+  TermAndConditionPlaceholder,
+} from './placeholderScreens';
+import type { ScreenComponent } from './types';
+
+const { App } = ScreensName;
+
+// Route name → screen, in the order the app stack registers them.
+const appGroup = {
+  [App.OrderMenu]: p.OrderMenu,
+  [App.Menu]: p.Menu,
+  [App.ProductDetail]: p.ProductDetail,
+  [App.ReviewOrder]: p.ReviewOrder,
+  [App.OrderSlip]: p.OrderSlip,
+  [App.OrderConfirmation]: p.OrderConfirmation,
+  [App.UpdateProfile]: p.UpdateProfile,
+  [App.RewardCatalogue]: p.RewardCatalogue,
+  [App.InviteFriend]: p.InviteFriend,
+  [App.ChangePassword]: p.ChangePassword,
+  [App.Setting]: p.Setting,
+  [App.TermAndCondition]: TermAndConditionPlaceholder,
+  [App.FindOutMore]: p.FindOutMore,
+  [App.Inbox]: p.Inbox,
+  [App.PastOrder]: p.PastOrder,
+  [App.MyTransaction]: p.MyTransaction,
+  [App.MyOrder]: p.MyOrder,
+  [App.StoreDetail]: p.StoreDetail,
+  [App.Delivery]: p.Delivery,
+  [App.AddressLocation]: p.AddressLocation,
+  [App.PickUp]: p.PickUp,
+  [App.DeliveryInformation]: p.DeliveryInformation,
+  [App.RewardDetail]: p.RewardDetail,
+  [App.OrderWrapper]: p.OrderWrapper,
+  [App.Order]: tabPlaceholders.Order,
+  [App.MyReward]: tabPlaceholders.MyReward,
+  [App.Home]: tabPlaceholders.Home,
+  [App.Checkout]: p.Checkout,
+  [App.Payment]: p.Payment,
+  [App.PaymentGateway]: p.PaymentGateway,
+  DeviceInfo,
+  [App.ContactUs]: p.ContactUs,
+  [App.InboxDetail]: p.InboxDetail,
+  [App.MyECard]: p.MyECard,
+  DeleteAccount: p.DeleteAccount,
+  [App.PaymentMethod]: p.PaymentMethod,
+  [App.AddCreditCard]: p.AddCreditCard,
+  [App.CreditCard]: p.CreditCard,
+  [App.Netsclick]: p.Netsclick,
+} as const satisfies Record<string, ScreenComponent>;
+
+export type AppRouteName = keyof typeof appGroup;
+
+// Screens that show the kit on its own; only builds made for the browser tests carry them.
+export const SHOW_KIT_DEMO = settings.SHOW_KIT_DEMO === '1';
+const demoGroup: Record<string, ScreenComponent> = SHOW_KIT_DEMO
+  ? { KitDemo: KitDemoScreen, WidgetsDemo: WidgetsDemoScreen }
+  : {};
+
+export const screenRegistry = Object.freeze({
+  App: Object.freeze({ ...appGroup, ...demoGroup }) as typeof appGroup,
+  Auth: authGroup,
+});
+
+/** The screens of the five tabs; `Home`, `MyReward` and `Order` are stack routes as well. */
+export const tabScreens = Object.freeze({
+  Home: appGroup.Home,
+  MyReward: appGroup.MyReward,
+  MyProfile: tabPlaceholders.MyProfile,
+  Order: appGroup.Order,
+  Store: tabPlaceholders.Store,
+});
+
+export default screenRegistry;

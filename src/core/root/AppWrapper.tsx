@@ -1,0 +1,42 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { fetchAppScreenStack } from '@/core/navigation/useAppScreenStack';
+import { persistor, store } from '@/core/store';
+
+import { App } from './App';
+import { SplashScreen } from './SplashScreen';
+import { useFontsReady } from './useFontsReady';
+
+function AppWhenFontsReady() {
+  const fontsReady = useFontsReady();
+  return fontsReady ? <App /> : <SplashScreen visible />;
+}
+
+// A restored member or guest needs the app stack's code: fetch it while the fonts load.
+function prefetchAppStack() {
+  const { isLogin, isGuest } = store.getState().login;
+  if (isLogin || isGuest) fetchAppScreenStack().catch(() => undefined);
+}
+
+/** The store, then the persistence gate: nothing below runs before the restore is done. */
+export function StoreWrapper() {
+  return (
+    <Provider store={store}>
+      <PersistGate
+        loading={<SplashScreen visible />}
+        persistor={persistor}
+        onBeforeLift={prefetchAppStack}
+      >
+        <AppWhenFontsReady />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export function AppWrapper() {
+  return <StoreWrapper />;
+}
+
+export default AppWrapper;
