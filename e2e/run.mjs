@@ -56,10 +56,19 @@ await new Promise((resolve, reject) => {
 });
 
 const files = process.argv.slice(2);
-const tests = spawnSync(
+// Async, so a signal that stops this script still reaches the handlers that stop the server.
+const tests = spawn(
   process.execPath,
   ['--test', '--test-concurrency=1', ...(files.length ? files : [path.join(here, 'tests')])],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl } },
 );
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    tests.kill(signal);
+    stopServer();
+    process.exit(1);
+  });
+}
+const status = await new Promise((resolve) => tests.once('exit', (code) => resolve(code ?? 1)));
 stopServer();
-process.exit(tests.status ?? 1);
+process.exit(status);
