@@ -1,10 +1,13 @@
-// Start-up benchmark of the web build: the JavaScript loaded before the first screen (raw and
-// gzip) and the time from navigation start to the first drawn screen in Chromium, as the
-// median of several cold loads. Two starts are measured: a first start (the sign-in stack)
-// and a restored guest (the five tabs, which fetch the app stack's own bundle).
+// Start-up benchmark of the web build, side by side with a blank Expo app built from the same
+// installed packages: the JavaScript loaded before the first screen (raw and gzip) and the time
+// from navigation start to the first drawn screen in Chromium, as the median of several cold
+// loads. Three starts are measured, one of each per round so drift hits all alike: the blank app,
+// our first start (the sign-in stack) and a restored guest (the five tabs, which fetch the app
+// stack's own bundle). Scripts that arrive after the first screen (icon sets, lazy screens) are
+// listed apart.
 //   npm run bench            BENCH_RUNS=7 npm run bench            BENCH_SKIP_BUILD=1 npm run bench
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,47 +17,66 @@ import { launch } from '../e2e/browser.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
 const port = Number(process.env.BENCH_PORT ?? 8644);
+const blankPort = port + 1;
 const baseUrl = `http://127.0.0.1:${port}`;
+const blankUrl = `http://127.0.0.1:${blankPort}`;
 const webRoot = path.join(root, '.build', 'bench-web');
+// The blank app is built from a copy, so its build leaves nothing in the source tree.
+const blankApp = path.join(root, '.build', 'bench-blank-app');
+const blankWebRoot = path.join(root, '.build', 'bench-blank-web');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+// Time allowed, after the first screen, for the scripts it asks for next to arrive.
+const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  process.stdout.write('building the web export…\n');
+function exportWeb(label, cwd, outputDir, env) {
+  process.stdout.write(`building the web export of ${label}…\n`);
   const build = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      cwd: root,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', NODE_ENV: 'production', EXPO_PUBLIC_API_URL: baseUrl },
+      env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },
     },
   );
   if (build.status !== 0) {
-    process.stderr.write('web export failed\n');
+    process.stderr.write(`web export of ${label} failed\n`);
     process.exit(1);
   }
 }
 
-const server = spawn(process.execPath, [path.join(root, 'demo-server', 'server.mjs')], {
-  cwd: root,
-  env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_ROOT: webRoot },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const stopServer = () => {
-  if (server.exitCode === null) server.kill('SIGTERM');
-};
-process.on('exit', stopServer);
+if (!process.env.BENCH_SKIP_BUILD) {
+  exportWeb('the app', root, webRoot, { EXPO_PUBLIC_API_URL: baseUrl });
+  rmSync(blankApp, { recursive: true, force: true });
+  mkdirSync(blankApp, { recursive: true });
+  cpSync(path.join(here, 'bench-blank'), blankApp, { recursive: true });
+  exportWeb('the blank app', blankApp, blankWebRoot, { BENCH_APP_ROOT: root });
+}
 
-await new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('demo-server did not start')), 15000);
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('listening')) {
-      clearTimeout(timer);
-      resolve();
-    }
-  });
-  server.once('exit', (code) => reject(new Error(`demo-server exited with ${code}`)));
+const servers = [];
+process.on('exit', () => {
+  for (const s of servers) if (s.exitCode === null) s.kill('SIGTERM');
 });
+
+// demo-server serves both exports, so both are served the same way.
+async function startServer(serverPort, serverRoot) {
+  const server = spawn(process.execPath, [path.join(root, 'demo-server', 'server.mjs')], {
+    cwd: root,
+    env: { ...process.env, DEMO_PORT: String(serverPort), DEMO_WEB_ROOT: serverRoot },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  servers.push(server);
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('demo-server did not start')), 15000);
+    server.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    server.once('exit', (code) => reject(new Error(`demo-server exited with ${code}`)));
+  });
+}
 
 // Runs in the page: the moment the first screen (any screen body) has been drawn.
 function markFirstScreen() {
@@ -81,70 +103,72 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function coldPage(context) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript(markFirstScreen);
-  const scripts = new Set();
-  page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') scripts.add(new URL(res.url()).pathname);
-  });
-  return { page, scripts };
-}
-
-async function firstScreenTime(page) {
-  await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, {
-    timeout: 30000,
-  });
-  return page.evaluate(() => window.__firstScreen);
-}
-
-async function measure(browser, prepare) {
-  const times = [];
-  let loaded = new Set();
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const { page, scripts } = await coldPage(context);
-    await prepare(page, scripts);
-    times.push(await firstScreenTime(page));
-    loaded = new Set(scripts);
+// One cold load: the first screen's time and the scripts that arrived before and after it.
+async function coldLoad(browser, prepare) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(markFirstScreen);
+    await prepare(page);
+    await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, {
+      timeout: 30000,
+    });
+    await page.waitForTimeout(settleMs);
+    return await page.evaluate(() => {
+      const at = window.__firstScreen;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ path: new URL(e.name).pathname, beforeFirstScreen: e.responseEnd <= at }));
+      return { time: at, scripts };
+    });
+  } finally {
     await context.close();
   }
-  return { times, scripts: [...loaded] };
 }
 
-function sizes(scripts) {
-  return scripts.map((p) => {
-    const data = readFileSync(path.join(webRoot, decodeURIComponent(p)));
+function sizes(serverRoot, scripts) {
+  return scripts.map(({ path: p }) => {
+    const data = readFileSync(path.join(serverRoot, decodeURIComponent(p)));
     return { file: path.basename(p), raw: data.length, gzip: gzipSync(data).length };
   });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const total = (files, key) => files.reduce((s, f) => s + f[key], 0);
 
-function report(title, { times, scripts }) {
-  const files = sizes(scripts);
-  const raw = files.reduce((s, f) => s + f.raw, 0);
-  const gz = files.reduce((s, f) => s + f.gzip, 0);
-  process.stdout.write(`\n${title}\n`);
-  for (const f of files) {
-    process.stdout.write(`  ${f.file}\n    ${kb(f.raw)} raw, ${kb(f.gzip)} gzip\n`);
-  }
-  process.stdout.write(`  JavaScript at start: ${kb(raw)} raw, ${kb(gz)} gzip\n`);
-  process.stdout.write(
-    `  first drawn screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
-      `(${times.map((t) => t.toFixed(0)).join(', ')})\n`,
+function report(title, { times, last }, serverRoot) {
+  const arrived = (beforeFirstScreen) =>
+    sizes(
+      serverRoot,
+      last.scripts.filter((s) => s.beforeFirstScreen === beforeFirstScreen),
+    );
+  const before = arrived(true);
+  const after = arrived(false);
+  const out = [`\n${title}`];
+  for (const f of before) out.push(`  ${f.file}\n    ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
+  out.push(
+    `  JavaScript at start: ${kb(total(before, 'raw'))} raw, ${kb(total(before, 'gzip'))} gzip`,
   );
+  if (after.length) {
+    out.push(`  after the first screen (within ${settleMs} ms):`);
+    for (const f of after) out.push(`    ${f.file}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
+  }
+  out.push(
+    `  first drawn screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
+      `(${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  process.stdout.write(out.join('\n') + '\n');
+  return { time: median(times), gzip: total(before, 'gzip'), raw: total(before, 'raw') };
 }
+
+await startServer(port, webRoot);
+await startServer(blankPort, blankWebRoot);
 
 const browser = await launch();
 try {
-  const firstStart = await measure(browser, async (page) => {
-    await page.goto(baseUrl + '/');
-  });
-  report('First start (sign-in stack)', firstStart);
-
   // Enter as a guest once, then start cold pages that find the same stored record (and,
   // in the tab's session storage, the key that opens it).
   const setup = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -159,21 +183,59 @@ try {
   }));
   await setup.close();
 
-  const restoredGuest = await measure(browser, async (page) => {
-    await page.addInitScript((saved) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [k, v] of Object.entries(saved.local)) localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(saved.session)) sessionStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }, stored);
-    await page.goto(baseUrl + '/');
-  });
-  report('Restored guest (drawer and five tabs)', restoredGuest);
-  process.stdout.write(
-    '\nBudget: the first screen within 2x, and at most 3x the gzipped JavaScript, of a blank\n' +
-      'Expo SDK 57 web app measured the same way (about 150 ms and 99 KB on the reference machine).\n',
-  );
+  const starts = {
+    blank: async (page) => {
+      await page.goto(blankUrl + '/');
+    },
+    firstStart: async (page) => {
+      await page.goto(baseUrl + '/');
+    },
+    restoredGuest: async (page) => {
+      await page.addInitScript((saved) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [k, v] of Object.entries(saved.local)) localStorage.setItem(k, v);
+        for (const [k, v] of Object.entries(saved.session)) sessionStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }, stored);
+      await page.goto(baseUrl + '/');
+    },
+  };
+  const results = Object.fromEntries(Object.keys(starts).map((k) => [k, { times: [] }]));
+  for (let i = 0; i < runs; i += 1) {
+    for (const [name, prepare] of Object.entries(starts)) {
+      const load = await coldLoad(browser, prepare);
+      results[name].times.push(load.time);
+      results[name].last = load;
+    }
+  }
+
+  const blank = report('Blank Expo app (one text)', results.blank, blankWebRoot);
+  const rows = [
+    [
+      'First start (sign-in stack)',
+      report('First start (sign-in stack)', results.firstStart, webRoot),
+    ],
+    [
+      'Restored guest (drawer and five tabs)',
+      report('Restored guest (drawer and five tabs)', results.restoredGuest, webRoot),
+    ],
+  ];
+  const ratio = (ours, theirs) => (ours / theirs).toFixed(2);
+  const out = [
+    '\nSide by side (ours / blank; budget: at most 3x the gzipped JavaScript, 2x the time)',
+    `  blank app: ${kb(blank.gzip)} gzip, ${blank.time.toFixed(0)} ms`,
+  ];
+  for (const [title, ours] of rows) {
+    const gzipRatio = ours.gzip / blank.gzip;
+    const timeRatio = ours.time / blank.time;
+    out.push(
+      `  ${title}: ${kb(ours.gzip)} gzip = ${ratio(ours.gzip, blank.gzip)}x` +
+        `${gzipRatio <= 3 ? '' : ' (over)'}, ` +
+        `${ours.time.toFixed(0)} ms = ${timeRatio.toFixed(2)}x${timeRatio <= 2 ? '' : ' (over)'}`,
+    );
+  }
+  process.stdout.write(out.join('\n') + '\n');
 } finally {
   await browser.close();
-  stopServer();
+  for (const s of servers) if (s.exitCode === null) s.kill('SIGTERM');
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, ToastAndroid, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { fontSize } from '@/foundation/theme/fonts';
@@ -10,6 +10,7 @@ import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
+import { showAndroidToast } from './androidToast';
 import { deviceModelName } from './registration';
 import { styles } from './styles';
 
@@ -55,7 +56,7 @@ export function DeviceInfo() {
     copyText(json);
     const text = translate('INVITE_FRIEND.COPIED');
     if (Platform.OS === 'android') {
-      ToastAndroid.show(text, ToastAndroid.SHORT);
+      showAndroidToast(text);
       return;
     }
     setCopied(true);

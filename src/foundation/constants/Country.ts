@@ -1,5 +1,7 @@
 import { all as allCountryRecords } from 'country-codes-list';
 
+import { defaultCountryCode, defaultCountryUniCode } from './defaultCountry';
+
 /** A row of the dial-code table: English name, ISO alpha-2 code in lower case, dialling code. */
 export type DialCodeEntry = Readonly<{ name: string; code: string; dialCode: string }>;
 
@@ -11,8 +13,7 @@ export type CountryPickerItem = Readonly<{ key: string; label: string; value: st
 export type CountryCodeItem = CountryPickerItem;
 export type CountryItem = CountryPickerItem;
 
-export const defaultCountryCode = '65';
-export const defaultCountryUniCode = 'SG';
+export { defaultCountryCode, defaultCountryUniCode };
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type Pluralizer, type Scope } from 'i18n-js';
 
 import { settings } from '@/foundation/config/settings';
 
+import { deviceLanguageCode } from './deviceLanguage';
 import { en } from './en';
 
 export { en } from './en';
@@ -43,7 +43,7 @@ const pluralizer: Pluralizer = (_i18n, count) => pluralForms(count);
 
 function deviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode || 'en';
+    return deviceLanguageCode() || 'en';
   } catch {
     return 'en';
   }

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { Image, Linking, Platform } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AMEX_ICON, CREDIT_ICON, MASTER_ICON, NETS_ICON, VISA_ICON } from '@/asset/images';
+import { AMEX_ICON, CREDIT_ICON, MASTER_ICON, NETS_ICON, VISA_ICON } from '@/asset/rasterImages';
 import { entitiesReducer, type EntitiesState } from '@/core/entities/reducer';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';

@@ -1,14 +1,14 @@
 import { getRandomBytes } from 'expo-crypto';
-import { decode } from 'html-entities';
 import { jwtDecode as decodeToken } from 'jwt-decode';
 import { v4 as uuidV4 } from 'uuid';
 
 import { CommonConfig } from '@/foundation/config';
-import { defaultCountryCode } from '@/foundation/constants/Country';
+import { defaultCountryCode } from '@/foundation/constants/defaultCountry';
 import { PurchaseType } from '@/foundation/constants/Enum';
 import { staticData } from '@/foundation/constants/staticData';
 import { translate } from '@/foundation/i18n';
 
+import { decodeEntities } from './decodeEntities';
 import { isEmptyString } from './emptiness';
 
 export { isEmptyString };
@@ -114,7 +114,7 @@ export function getItemsInString<W extends string>(
 /** Decodes HTML character references, named and numeric. */
 export function decodeString(text: string | null | undefined): string {
   if (!text) return '';
-  return decode(String(text), { level: 'html5' });
+  return decodeEntities(String(text));
 }
 
 /** The claims of a JSON Web Token, read without checking its signature; throws on a non-token. */

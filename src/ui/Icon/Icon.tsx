@@ -1,11 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 import {
+  Text,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -19,22 +14,10 @@ import {
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
 
-// Only these sets are bundled; each comes from its own module so the others stay out.
-const iconSets = {
-  ionicon: Ionicons,
-  material: MaterialIcons,
-  'material-icon': MaterialIcons,
-  'font-awesome': FontAwesome,
-  entypo: Entypo,
-  antdesign: AntDesign,
-  'simple-line-icon': SimpleLineIcons,
-} as const;
+import { glyphSetName, type GlyphSet, type IconType } from './glyphSetNames';
+import { useGlyphSet } from './glyphSets';
 
-export type IconType = keyof typeof iconSets;
-
-type GlyphSet = React.ComponentType<TextProps & { name: string; size?: number; color?: string }> & {
-  glyphMap: Record<string, number | string>;
-};
+export type { IconType };
 
 export type IconProps = Omit<TextProps, 'style' | 'onPress'> & {
   name?: string;
@@ -53,13 +36,9 @@ export type IconProps = Omit<TextProps, 'style' | 'onPress'> & {
 
 const DEFAULT_SIZE = 24;
 
-function glyphSet(type: string | undefined): GlyphSet {
-  return ((type && iconSets[type as IconType]) || MaterialIcons) as unknown as GlyphSet;
-}
-
 // The Ionicons set dropped its "md-" and "ios-" prefixes; older names still mean the same glyph.
-function glyphName(set: GlyphSet, name: string): string {
-  if (set !== (Ionicons as unknown) || name in set.glyphMap) return name;
+function glyphName(set: GlyphSet, isIonicons: boolean, name: string): string {
+  if (!isIonicons || name in set.glyphMap) return name;
   const bare = name.replace(/^(md|ios)-/, '');
   return bare in set.glyphMap ? bare : name;
 }
@@ -78,19 +57,25 @@ export function Icon({
   style,
   ...rest
 }: IconProps) {
-  const Glyphs = glyphSet(type);
+  const setName = glyphSetName(type);
+  const Glyphs = useGlyphSet(setName);
   const drawnSize =
     size !== undefined && scale !== undefined
       ? CommonConfig.fontSizeScale(size, scale)
       : (size ?? DEFAULT_SIZE);
-  // The set is picked from a fixed table, not made here.
-  const glyph = React.createElement(Glyphs, {
-    ...rest,
-    name: glyphName(Glyphs, name),
-    color,
-    style,
-    size: drawnSize,
-  });
+  // The set is picked from a fixed table, not made here. Until it is there, an empty box of the
+  // icon's size holds its place.
+  const glyph = Glyphs ? (
+    React.createElement(Glyphs, {
+      ...rest,
+      name: glyphName(Glyphs, setName === 'ionicon', name),
+      color,
+      style,
+      size: drawnSize,
+    })
+  ) : (
+    <Text {...rest} style={[{ width: drawnSize, height: drawnSize }, style]} />
+  );
   if (onPress) {
     return (
       <TouchableOpacity

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FREE_DRINK_ICON } from '@/asset/images';
+import { FREE_DRINK_ICON } from '@/asset/rasterImages';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICON_LOGO_LARGE } from '@/asset/images';
+import { ICON_LOGO_LARGE } from '@/asset/rasterImages';
 import { Vars } from '@/foundation/theme/Vars';
 import { Image, type ImageSource } from '@/ui/Image';
 

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { RADIO_BUTTON } from '@/asset/images';
+import { RADIO_BUTTON } from '@/asset/rasterImages';
 import { color as colors } from '@/foundation/theme/color';
 import type { StoreLocatorInformation } from '@/foundation/utils/storeLocatorUtils';
 import { Callout, Marker as PlatformMarker, type MarkerHandle } from '@/platform/maps';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICON_KOLVI_LOGO } from '@/asset/images';
+import { ICON_KOLVI_LOGO } from '@/asset/rasterImages';
 import { color as colors } from '@/foundation/theme/color';
 import { Vars } from '@/foundation/theme/Vars';
 import { Image, type ImageSource } from '@/ui/Image';

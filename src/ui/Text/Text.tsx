@@ -1,4 +1,3 @@
-import { decode as decodeEntities } from 'html-entities';
 import React from 'react';
 import {
   Text as RNText,
@@ -17,6 +16,7 @@ import {
   type FontTypeKey,
   type FontWeightKey,
 } from '@/foundation/theme/fonts';
+import { decodeEntities } from '@/foundation/utils/decodeEntities';
 import { commonStyles } from '@/ui/styles/commonStyles';
 
 import * as styles from './styles';
@@ -57,10 +57,7 @@ export function Text({
 }: TextProps) {
   const face = (font ?? bodyFont)[fontFamily ?? 'REGULAR'];
   const size = fontSize ?? fontSizes.REGULAR;
-  const content =
-    decode && typeof children === 'string'
-      ? decodeEntities(children, { level: 'html5' })
-      : children;
+  const content = decode && typeof children === 'string' ? decodeEntities(children) : children;
 
   // Face, size and weight given as properties win over the caller's style; its colour does not.
   return (

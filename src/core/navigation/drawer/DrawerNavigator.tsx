@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CLOSE_ICON } from '@/asset/images';
+import { CLOSE_ICON } from '@/asset/rasterImages';
 import type { RootState } from '@/core/store';
 import { viewGuestActionFailure } from '@/features/account/actions';
 import { CommonConfig } from '@/foundation/config/CommonConfig';

@@ -9,7 +9,7 @@ import {
   REWARD_CATALOUGE_ICON,
   SETTING_ICON,
   TRANSACTION_ICON,
-} from '@/asset/images';
+} from '@/asset/rasterImages';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { WebUrl } from '@/foundation/config/Url';
 import { ScreensName } from '@/foundation/constants/ScreensName';

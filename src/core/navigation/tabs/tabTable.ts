@@ -1,4 +1,4 @@
-import { ORDER_ICON, PROFILE_ICON, STORE_ICON } from '@/asset/images';
+import { ORDER_ICON, PROFILE_ICON, STORE_ICON } from '@/asset/rasterImages';
 import { translate } from '@/foundation/i18n';
 import { ICON_SIZE } from '@/foundation/theme/Vars';
 import { scaleSize } from '@/foundation/utils/mathUtils';
