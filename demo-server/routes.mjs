@@ -1,45 +1,24 @@
 // Back-end paths the demo answers. A route answers with a fixture file (wrapped in the
 // reply envelope unless `raw` is set) or with a handler `(req, body) => ({ status, body })`.
+const echo = (req, body) => ({
+  status: 200,
+  body: {
+    success: true,
+    result: { method: req.method, url: req.url, headers: req.headers, body: body.toString('utf8') },
+  },
+});
+
 export const routes = [
   {
     method: 'GET',
     path: '/api/Dashboard/GetContentForLoginScreen',
     fixture: 'contentLoginScreen.json',
   },
-  // Echoes what the client sent; the HTTP client's tests read their own headers back.
-  {
-    method: '*',
-    path: '/__echo',
-    handler: (req, body) => ({
-      status: 200,
-      body: {
-        success: true,
-        result: {
-          method: req.method,
-          url: req.url,
-          headers: req.headers,
-          body: body.toString('utf8'),
-        },
-      },
-    }),
-  },
-  // The same echo at the two paths that travel as multipart forms.
-  ...['/__echo/connect/token', '/__echo/api/Membership/GetVoucherWithPoints'].map((path) => ({
-    method: '*',
-    path,
-    handler: (req, body) => ({
-      status: 200,
-      body: {
-        success: true,
-        result: {
-          method: req.method,
-          url: req.url,
-          headers: req.headers,
-          body: body.toString('utf8'),
-        },
-      },
-    }),
-  })),
+  // Echoes what the client sent, so the HTTP client's tests read their own request back; the
+  // two longer paths are the ones that travel as multipart forms.
+  ...['/__echo', '/__echo/connect/token', '/__echo/api/Membership/GetVoucherWithPoints'].map(
+    (path) => ({ method: '*', path, handler: echo }),
+  ),
   {
     method: 'GET',
     path: '/api/TermAndCondition/GetTermsAndConditions',

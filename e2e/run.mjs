@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { spawnDemoServer } from '../demo-server/spawn.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
 const port = Number(process.env.E2E_PORT ?? 8643);
@@ -34,26 +36,11 @@ if (!process.env.E2E_SKIP_BUILD) {
   }
 }
 
-const server = spawn(process.execPath, [path.join(root, 'demo-server', 'server.mjs')], {
-  cwd: root,
-  env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_ROOT: webRoot },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = await spawnDemoServer({ port, webRoot });
 const stopServer = () => {
   if (server.exitCode === null) server.kill('SIGTERM');
 };
 process.on('exit', stopServer);
-
-await new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('demo-server did not start')), 15000);
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('listening')) {
-      clearTimeout(timer);
-      resolve();
-    }
-  });
-  server.once('exit', (code) => reject(new Error(`demo-server exited with ${code}`)));
-});
 
 const files = process.argv.slice(2);
 // Async, so a signal that stops this script still reaches the handlers that stop the server.

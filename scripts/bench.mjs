@@ -6,12 +6,13 @@
 // stack's own bundle). Scripts that arrive after the first screen (icon sets, lazy screens) are
 // listed apart.
 //   npm run bench            BENCH_RUNS=7 npm run bench            BENCH_SKIP_BUILD=1 npm run bench
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { spawnDemoServer } from '../demo-server/spawn.mjs';
 import { launch } from '../e2e/browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -60,22 +61,7 @@ process.on('exit', () => {
 
 // demo-server serves both exports, so both are served the same way.
 async function startServer(serverPort, serverRoot) {
-  const server = spawn(process.execPath, [path.join(root, 'demo-server', 'server.mjs')], {
-    cwd: root,
-    env: { ...process.env, DEMO_PORT: String(serverPort), DEMO_WEB_ROOT: serverRoot },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  servers.push(server);
-  await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('demo-server did not start')), 15000);
-    server.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    server.once('exit', (code) => reject(new Error(`demo-server exited with ${code}`)));
-  });
+  servers.push(await spawnDemoServer({ port: serverPort, webRoot: serverRoot }));
 }
 
 // Runs in the page: the moment the first screen (any screen body) has been drawn.
