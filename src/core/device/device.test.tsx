@@ -1,9 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { flush, recordingStore } from '@/core/testing/recordingStore';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { Notification, type PushService } from '@/platform/push';
 import { showSystemAlert } from '@/ui/Alert/systemAlert';
@@ -41,19 +40,7 @@ function pushService(getFcmToken: () => Promise<string>): PushService {
   };
 }
 
-function storeWith(login: object) {
-  const seen: Seen[] = [];
-  const store = createStore((state: object = { login }, act: Seen) => {
-    if (!act.type.startsWith('@@')) seen.push(act);
-    return state;
-  });
-  const Wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { seen, Wrapper };
-}
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const storeWith = (login: object) => recordingStore<Seen['payload']>({ login });
 
 describe('registerDevice', () => {
   it.each<[string, () => Promise<string>, ((r: any) => void) | null]>([

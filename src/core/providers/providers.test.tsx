@@ -2,11 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { useDispatchAction } from '@/core/hooks';
 import { action } from '@/core/store/actions';
+import { flush, recordingStore } from '@/core/testing/recordingStore';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { alertContext } from '@/ui/Alert';
@@ -14,19 +13,7 @@ import { alertContext } from '@/ui/Alert';
 import { BackAndroid } from './BackAndroid';
 import { Network } from './Network';
 
-function storeRecorder() {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const store = createStore((state: object = {}, act: { type: string; payload?: unknown }) => {
-    if (!act.type.startsWith('@@')) seen.push(act);
-    return state;
-  });
-  const Wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { seen, Wrapper };
-}
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const storeRecorder = () => recordingStore();
 
 describe('Network', () => {
   afterEach(() => jest.restoreAllMocks());
