@@ -1,9 +1,11 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { store } from '@/core/store';
 import { logoutAction } from '@/features/account/actions';
 import { api as apiSettings, Config } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
+
+import { bundledAxios, loadAxios } from './loadAxios';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -54,13 +56,37 @@ const textOrEmpty = (value: unknown): string =>
 export type ApiClientOptions = { baseURL?: string; timeout?: number };
 
 export class ApiClient {
-  readonly instance: AxiosInstance;
-
   readonly baseURL: string;
+
+  private readonly timeout: number;
+
+  private client?: AxiosInstance;
+
+  private loading?: Promise<AxiosInstance>;
 
   constructor({ baseURL = Config.API_URL, timeout = apiSettings.timeout }: ApiClientOptions = {}) {
     this.baseURL = baseURL;
-    this.instance = create({ baseURL, timeout });
+    this.timeout = timeout;
+    if (bundledAxios) this.client = bundledAxios.create({ baseURL, timeout });
+  }
+
+  /** The axios instance; on web it exists once the first request has brought axios in. */
+  get instance(): AxiosInstance {
+    if (!this.client) throw new Error('The HTTP client is not loaded yet');
+    return this.client;
+  }
+
+  private ready(): Promise<AxiosInstance> {
+    if (this.client) return Promise.resolve(this.client);
+    this.loading ??= loadAxios().then(
+      (axios) => (this.client = axios.create({ baseURL: this.baseURL, timeout: this.timeout })),
+      (failure: unknown) => {
+        // Offline when the script was asked for: the next request asks again.
+        this.loading = undefined;
+        throw failure;
+      },
+    );
+    return this.loading;
   }
 
   getToken(): string {
@@ -160,11 +186,13 @@ export class ApiClient {
       data = disableParseData ? body : JSON.stringify(body);
     }
     const config: AxiosRequestConfig = { method, url, data, ...rest, headers };
-    return this.instance.request(config).then(
-      (response) =>
-        this.checkResponse(response) ? (response.data as T) : this.handleErr({ response }),
-      (failure: unknown) => this.handleErr(failure),
-    );
+    return this.ready()
+      .then((instance) => instance.request(config))
+      .then(
+        (response) =>
+          this.checkResponse(response) ? (response.data as T) : this.handleErr({ response }),
+        (failure: unknown) => this.handleErr(failure),
+      );
   }
 
   get<T = unknown>(path: string, params?: unknown, options: RequestOptions = {}): Promise<T> {

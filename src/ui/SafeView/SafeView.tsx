@@ -6,10 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-aware-scroll-view';
+import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-aware-scroll-view';
+import KeyboardAwareScrollView from 'react-native-keyboard-aware-scroll-view/lib/KeyboardAwareScrollView';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';

@@ -1,0 +1,54 @@
+import { ActionName } from '@/foundation/constants/ActionName';
+
+import type * as ApiModule from './Api';
+import { startDemoServer, type DemoServer } from './demoServer.testutil';
+
+// The web build fetches axios with the first request; here the loader stands in for that
+// script, failing the first time as it would offline.
+const mockLoads = { count: 0, failFirst: true };
+jest.mock('./loadAxios', () => ({
+  bundledAxios: undefined,
+  loadAxios: async () => {
+    mockLoads.count += 1;
+    if (mockLoads.failFirst && mockLoads.count === 1) throw new Error('Loading chunk failed');
+    return jest.requireActual('axios').default;
+  },
+}));
+
+let demo: DemoServer;
+let ApiClient: typeof ApiModule.ApiClient;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mock is in place */
+beforeAll(async () => {
+  demo = await startDemoServer();
+  ({ ApiClient } = require('./Api') as typeof ApiModule);
+  const { store } = require('@/core/store') as typeof import('@/core/store');
+  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterAll(() => demo.close());
+
+beforeEach(() => {
+  mockLoads.count = 0;
+});
+
+describe('a client whose axios arrives with the first request', () => {
+  it('reports a failed load as a request failure and loads again on the next request', async () => {
+    const client = new ApiClient({ baseURL: demo.url });
+    expect(() => client.instance).toThrow();
+    await expect(client.get('/__echo')).rejects.toMatchObject({ message: 'No Status Code' });
+    await expect(client.get('/__echo', { a: 1 })).resolves.toMatchObject({
+      success: true,
+    });
+    expect(mockLoads.count).toBe(2);
+    expect(client.instance.defaults.baseURL).toBe(demo.url);
+  });
+
+  it('loads axios once for requests sent together', async () => {
+    mockLoads.failFirst = false;
+    const client = new ApiClient({ baseURL: demo.url });
+    await Promise.all([client.get('/__echo'), client.post('/__echo', { b: 2 })]);
+    expect(mockLoads.count).toBe(1);
+  });
+});

@@ -1,0 +1,25 @@
+/** AES-256-GCM over the persisted record: "v1:" + hex(nonce) + hex(sealed text and its tag). */
+export type Cipher = {
+  isKeyText: (text: string | null | undefined) => text is string;
+  newKey: () => Uint8Array;
+  keyFromText: (text: string) => Uint8Array;
+  keyToText: (key: Uint8Array) => string;
+  seal: (key: Uint8Array, plain: string) => string | Promise<string>;
+  /** Rejects for a record in another format, a damaged one, or one sealed under another key. */
+  open: (key: Uint8Array, text: string) => string | Promise<string>;
+};
+
+export const RECORD_FORMAT = 'v1:';
+export const NONCE_BYTES = 12;
+export const KEY_BYTES = 32;
+
+export const isKeyText = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && /^[0-9a-f]{64}$/.test(text);
+
+/** The hex body of a record, or an error for one in another format or damaged. */
+export function recordBody(text: string): string {
+  if (!text.startsWith(RECORD_FORMAT)) throw new Error('Unknown record format');
+  const hex = text.slice(RECORD_FORMAT.length);
+  if (!/^(?:[0-9a-f]{2})+$/.test(hex)) throw new Error('Damaged record');
+  return hex;
+}
