@@ -1,8 +1,12 @@
-import React from 'react';
-import ReactNativeModal, { type ModalProps as RNModalProps } from 'react-native-modal';
+import React, { useEffect, useState } from 'react';
+import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ModalProps as RNModalProps } from 'react-native-modal';
+import type ReactNativeModal from 'react-native-modal';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
+
+import { bundledModal, loadModal } from './loadModal';
 
 export type ModalProps = Partial<Omit<RNModalProps, 'children'>> & {
   isVisible?: boolean;
@@ -11,7 +15,40 @@ export type ModalProps = Partial<Omit<RNModalProps, 'children'>> & {
   children?: React.ReactNode;
 };
 
+type ModalComponent = typeof ReactNativeModal;
+
 const nothing = () => {};
+
+let loaded: ModalComponent | undefined = bundledModal;
+let loading: Promise<ModalComponent> | undefined;
+
+function load(): Promise<ModalComponent> {
+  loading ??= loadModal().then(
+    (component) => (loaded = component),
+    (failure: unknown) => {
+      // Not fetched (offline): the next modal to mount asks again.
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+function useModalComponent(): ModalComponent | undefined {
+  const [component, setComponent] = useState(() => loaded);
+  useEffect(() => {
+    if (component) return;
+    let mounted = true;
+    load().then(
+      (c) => mounted && setComponent(() => c),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [component]);
+  return component;
+}
 
 /** Visibility follows `isVisible` alone: the owner hides the modal, usually from `onClose`. */
 export function Modal({
@@ -25,7 +62,31 @@ export function Modal({
   children,
   ...rest
 }: ModalProps) {
+  const ReactNativeModal = useModalComponent();
+  const { width } = useWindowDimensions();
+  if (!ReactNativeModal) {
+    // Until the library has arrived, a plain modal shows the same content over the same
+    // backdrop and takes every press, so nothing behind it can be reached.
+    return (
+      <PlainModal transparent visible={isVisible} animationType="none" onRequestClose={onClose}>
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: backdropColor, opacity: backdropOpacity },
+          ]}
+        />
+        <View
+          style={[{ margin: width * 0.05 }, styles.content, rest.style]}
+          pointerEvents="box-none"
+        >
+          {children}
+        </View>
+      </PlainModal>
+    );
+  }
   return (
+    // The library's component is one and the same on every render once it has arrived.
+    // eslint-disable-next-line react-hooks/static-components
     <ReactNativeModal
       {...rest}
       isVisible={isVisible}
@@ -46,5 +107,10 @@ export function Modal({
     </ReactNativeModal>
   );
 }
+
+// react-native-modal's own content layout: centred, 5% of the window's width from its edges.
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
+});
 
 export default Modal;
