@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -21,7 +21,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The cases run in order: the library is loaded once per test file, as once per page.
 describe('Modal before its library has arrived', () => {
+  it('closes from the backdrop and the back button as the library does', () => {
+    const onClose = jest.fn();
+    const onBackdropPress = jest.fn();
+    const onBackButtonPress = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <Modal
+        isVisible
+        onClose={onClose}
+        onBackdropPress={onBackdropPress}
+        onBackButtonPress={onBackButtonPress}
+      >
+        <Text>Pick-up time</Text>
+      </Modal>,
+    );
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect([onClose.mock.calls.length, onBackdropPress.mock.calls.length]).toEqual([1, 1]);
+    act(() => UNSAFE_getByType(jest.requireActual('react-native').Modal).props.onRequestClose());
+    expect([onClose.mock.calls.length, onBackButtonPress.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it('shows its content at once and moves to the library when it arrives', async () => {
     const { UNSAFE_queryByType } = render(
       <Modal isVisible>

@@ -1,5 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Modal as PlainModal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal as PlainModal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { ModalProps as RNModalProps } from 'react-native-modal';
 import type ReactNativeModal from 'react-native-modal';
 
@@ -64,12 +70,23 @@ export function Modal({
 }: ModalProps) {
   const ReactNativeModal = useModalComponent();
   const { width } = useWindowDimensions();
+  const backButton = () => {
+    onClose();
+    onBackButtonPress();
+  };
+  const backdropPress = () => {
+    onClose();
+    onBackdropPress();
+  };
   if (!ReactNativeModal) {
     // Until the library has arrived, a plain modal shows the same content over the same
     // backdrop and takes every press, so nothing behind it can be reached.
     return (
-      <PlainModal transparent visible={isVisible} animationType="none" onRequestClose={onClose}>
-        <View
+      <PlainModal transparent visible={isVisible} animationType="none" onRequestClose={backButton}>
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          onPress={backdropPress}
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: backdropColor, opacity: backdropOpacity },
@@ -94,14 +111,8 @@ export function Modal({
       backdropOpacity={backdropOpacity}
       avoidKeyboard={avoidKeyboard}
       backdropTransitionOutTiming={0}
-      onBackButtonPress={() => {
-        onClose();
-        onBackButtonPress();
-      }}
-      onBackdropPress={() => {
-        onClose();
-        onBackdropPress();
-      }}
+      onBackButtonPress={backButton}
+      onBackdropPress={backdropPress}
     >
       <>{children}</>
     </ReactNativeModal>
