@@ -1,4 +1,5 @@
 import { createEncryptedStorage } from './encryptedStorage';
+import { memoryKeyStore, memoryStorage } from './memoryStorage.testutil';
 
 // On web the cipher is a script of its own; this loader stands in for it and can fail as a
 // fetch does offline.
@@ -11,17 +12,6 @@ jest.mock('./loadCipher', () => ({
   },
 }));
 
-const memory = () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-    deleteItem: async (k: string) => void items.delete(k),
-  };
-};
-
 beforeEach(() => {
   mockCipher.loads = 0;
   mockCipher.failing = false;
@@ -29,14 +19,17 @@ beforeEach(() => {
 
 describe('encrypted storage with a cipher loaded on demand', () => {
   it('reads a first start without loading the cipher', async () => {
-    const storage = createEncryptedStorage({ storage: memory(), keyStore: memory() });
+    const storage = createEncryptedStorage({
+      storage: memoryStorage(),
+      keyStore: memoryKeyStore(),
+    });
     await expect(storage.getItem('root')).resolves.toBeNull();
     expect(mockCipher.loads).toBe(0);
   });
 
   it('keeps the record while the cipher cannot load, and reads it once it can', async () => {
-    const device = memory();
-    const keyStore = memory();
+    const device = memoryStorage();
+    const keyStore = memoryKeyStore();
     await createEncryptedStorage({ storage: device, keyStore }).setItem('root', '{"a":1}');
     const sealed = device.items.get('root');
     expect(sealed).toMatch(/^v1:[0-9a-f]+$/);

@@ -4,24 +4,7 @@ import { action, actionComplete, actionFailure, actionSuccess } from './actions'
 import { appInitialState, appReducer } from './appReducer';
 import createAppStore from './configureStore';
 import { createEncryptedStorage } from './encryptedStorage';
-
-const memoryStorage = () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
-  };
-};
-const memoryKeyStore = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    deleteItem: async (k: string) => void items.delete(k),
-  };
-};
+import { memoryKeyStore, memoryStorage } from './memoryStorage.testutil';
 
 // Starts a store over the given device storage and resolves once the restore is done.
 async function start(storage = memoryStorage(), keyStore = memoryKeyStore()) {
