@@ -4,6 +4,7 @@ import { store } from '@/core/store';
 import { logoutAction } from '@/features/account/actions';
 import { api as apiSettings, Config } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
+import { loadOnce, type Loader } from '@/foundation/utils/loadOnce';
 
 import { bundledAxios, loadAxios } from './loadAxios';
 
@@ -58,35 +59,21 @@ export type ApiClientOptions = { baseURL?: string; timeout?: number };
 export class ApiClient {
   readonly baseURL: string;
 
-  private readonly timeout: number;
-
-  private client?: AxiosInstance;
-
-  private loading?: Promise<AxiosInstance>;
+  private readonly client: Loader<AxiosInstance>;
 
   constructor({ baseURL = Config.API_URL, timeout = apiSettings.timeout }: ApiClientOptions = {}) {
     this.baseURL = baseURL;
-    this.timeout = timeout;
-    if (bundledAxios) this.client = bundledAxios.create({ baseURL, timeout });
+    this.client = loadOnce(
+      () => loadAxios().then((axios) => axios.create({ baseURL, timeout })),
+      bundledAxios?.create({ baseURL, timeout }),
+    );
   }
 
   /** The axios instance; on web it exists once the first request has brought axios in. */
   get instance(): AxiosInstance {
-    if (!this.client) throw new Error('The HTTP client is not loaded yet');
-    return this.client;
-  }
-
-  private ready(): Promise<AxiosInstance> {
-    if (this.client) return Promise.resolve(this.client);
-    this.loading ??= loadAxios().then(
-      (axios) => (this.client = axios.create({ baseURL: this.baseURL, timeout: this.timeout })),
-      (failure: unknown) => {
-        // Offline when the script was asked for: the next request asks again.
-        this.loading = undefined;
-        throw failure;
-      },
-    );
-    return this.loading;
+    const { value } = this.client;
+    if (!value) throw new Error('The HTTP client is not loaded yet');
+    return value;
   }
 
   getToken(): string {
@@ -186,7 +173,7 @@ export class ApiClient {
       data = disableParseData ? body : JSON.stringify(body);
     }
     const config: AxiosRequestConfig = { method, url, data, ...rest, headers };
-    return this.ready()
+    return this.client()
       .then((instance) => instance.request(config))
       .then(
         (response) =>

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '@/foundation/utils/loadOnce';
+
 import { loadAppScreenStack } from './loadAppScreenStack';
 
 type AppStackModule = Awaited<ReturnType<typeof loadAppScreenStack>>;
@@ -7,27 +9,17 @@ export type AppStackComponent = AppStackModule['AppScreenStack'];
 
 const RETRY_MS = 1000;
 
-let loaded: AppStackComponent | undefined;
-let loading: Promise<AppStackComponent> | undefined;
+const appStack = loadOnce(() => loadAppScreenStack().then((module) => module.AppScreenStack));
 
 /** Fetches the app stack's code once; a failed fetch may be tried again. */
-export function fetchAppScreenStack(): Promise<AppStackComponent> {
-  loading ??= loadAppScreenStack().then(
-    (module) => (loaded = module.AppScreenStack),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+export const fetchAppScreenStack = (): Promise<AppStackComponent> => appStack();
 
 /**
  * The app stack once its code is in, else undefined. Held in state rather than suspended on,
  * so that the stack shows the moment its code arrives.
  */
 export function useAppScreenStack(wanted: boolean): AppStackComponent | undefined {
-  const [stack, setStack] = useState<AppStackComponent | undefined>(() => loaded);
+  const [stack, setStack] = useState<AppStackComponent | undefined>(() => appStack.value);
   useEffect(() => {
     if (!wanted || stack) return undefined;
     let active = true;

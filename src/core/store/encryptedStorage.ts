@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
+import { loadOnce } from '@/foundation/utils/loadOnce';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import { loadCipher } from './loadCipher';
@@ -21,8 +22,6 @@ export function createEncryptedStorage({
   storage = AsyncStorage,
   keyStore = secureStore,
 }: EncryptedStorageOptions = {}) {
-  let keyPromise: Promise<Uint8Array> | undefined;
-
   const loadKey = async (): Promise<Uint8Array> => {
     const cipher = await loadCipher();
     const stored = await keyStore.getItem(KEY_NAME);
@@ -32,13 +31,8 @@ export function createEncryptedStorage({
     return fresh;
   };
 
-  const key = () => {
-    keyPromise ??= loadKey().catch((e: unknown) => {
-      keyPromise = undefined;
-      throw e;
-    });
-    return keyPromise;
-  };
+  // A key store that was locked is asked again on the next read or write.
+  const key = loadOnce(loadKey);
 
   return {
     async getItem(name: string): Promise<string | null> {

@@ -11,6 +11,7 @@ import type ReactNativeModal from 'react-native-modal';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
+import { loadOnce } from '@/foundation/utils/loadOnce';
 
 import { bundledModal, loadModal } from './loadModal';
 
@@ -25,27 +26,15 @@ type ModalComponent = typeof ReactNativeModal;
 
 const nothing = () => {};
 
-let loaded: ModalComponent | undefined = bundledModal;
-let loading: Promise<ModalComponent> | undefined;
-
-function load(): Promise<ModalComponent> {
-  loading ??= loadModal().then(
-    (component) => (loaded = component),
-    (failure: unknown) => {
-      // Not fetched (offline): the next modal to mount asks again.
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+// Not fetched (offline): the next modal to mount asks again.
+const modal = loadOnce<ModalComponent>(loadModal, bundledModal);
 
 function useModalComponent(): ModalComponent | undefined {
-  const [component, setComponent] = useState(() => loaded);
+  const [component, setComponent] = useState(() => modal.value);
   useEffect(() => {
     if (component) return;
     let mounted = true;
-    load().then(
+    modal().then(
       (c) => mounted && setComponent(() => c),
       () => undefined,
     );
