@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { store } from '@/core/store';
 import { logoutAction } from '@/features/account/actions';
-import { api as apiSettings, Config } from '@/foundation/config';
+import { api as apiSettings } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
 import { loadOnce, type Loader } from '@/foundation/utils/loadOnce';
 
@@ -61,7 +61,7 @@ export class ApiClient {
 
   private readonly client: Loader<AxiosInstance>;
 
-  constructor({ baseURL = Config.API_URL, timeout = apiSettings.timeout }: ApiClientOptions = {}) {
+  constructor({ baseURL = apiSettings.url, timeout = apiSettings.timeout }: ApiClientOptions = {}) {
     this.baseURL = baseURL;
     this.client = loadOnce(
       () => loadAxios().then((axios) => axios.create({ baseURL, timeout })),

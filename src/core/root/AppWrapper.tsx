@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { fetchAppScreenStack } from '@/core/navigation/useAppScreenStack';
 import { persistor, store } from '@/core/store';
+import { deviceUidReady } from '@/foundation/utils/deviceUtils';
 
 import { App } from './App';
 import { SplashScreen } from './SplashScreen';
@@ -15,9 +16,11 @@ function AppWhenFontsReady() {
 }
 
 // A restored member or guest needs the app stack's code: fetch it while the fonts load.
-function prefetchAppStack() {
+// The device id is read before the first screen, so its later reads never find it empty.
+function beforeLift() {
   const { isLogin, isGuest } = store.getState().login;
   if (isLogin || isGuest) fetchAppScreenStack().catch(() => undefined);
+  return deviceUidReady();
 }
 
 /** The store, then the persistence gate: nothing below runs before the restore is done. */
@@ -27,7 +30,7 @@ export function StoreWrapper() {
       <PersistGate
         loading={<SplashScreen visible />}
         persistor={persistor}
-        onBeforeLift={prefetchAppStack}
+        onBeforeLift={beforeLift}
       >
         <AppWhenFontsReady />
       </PersistGate>

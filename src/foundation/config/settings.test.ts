@@ -74,7 +74,6 @@ describe('build settings', () => {
       const loaded = require('./settings') as typeof import('./settings');
       expect(loaded.api.url).toBe('https://api.example.test');
       expect(loaded.api.isProduction).toBe(true);
-      expect(loaded.Config.API_URL).toBe('https://api.example.test');
     });
     jest.dontMock('expo-constants');
   });
@@ -89,15 +88,15 @@ describe('build settings', () => {
     expect(buildApi(readSettings({ IS_PRODUCTION: text })).isProduction).toBe(expected);
   });
 
-  it('carries the fixed request values and the raw settings by name', () => {
+  it('carries the fixed request values, and the feature switch alone in Config', () => {
     expect(api).toMatchObject({
       timeout: 30000,
       contentJSON: 'Application/JSON',
       contentFORM: 'multipart/form-data',
     });
     expect(api).not.toHaveProperty('captchaSecretKey');
-    expect(Config.API_URL).toBe(api.url);
-    expect(Config.enableSelectCountryCode).toBe(false);
+    // No setting, key or address rides along with the switch.
+    expect(Config).toEqual({ enableSelectCountryCode: false });
   });
 });
 

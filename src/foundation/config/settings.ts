@@ -84,8 +84,11 @@ export type ApiSettings = ReturnType<typeof buildApi>;
 
 export const api: ApiSettings = Object.freeze(buildApi(settings));
 
-/** The raw settings by name (`Config.API_URL`, `Config.CERT_NAME`) and the feature switch. */
+/**
+ * The feature switch. The raw settings are read by name from `settings` (`CERT_NAME`, `MU_ID`);
+ * the back end's address is `api.url`.
+ */
 export const Config = Object.freeze({
-  ...settings,
+  /** The country picker opens only when this is on. */
   enableSelectCountryCode: false,
 });

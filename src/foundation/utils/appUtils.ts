@@ -11,10 +11,16 @@ import { translate } from '@/foundation/i18n';
 import { color } from '@/foundation/theme/color';
 import { AlertCustom } from '@/ui/Alert/AlertCustom';
 
-import { isHasNotch, isIPhoneWithMonobrow, isIphoneWithNotch } from './deviceUtils';
+import {
+  cachedDeviceUid,
+  DEVICE_UID_WAIT_LIMIT_MS,
+  deviceUidReady,
+  getDeviceUid,
+  isHasNotch,
+  isIPhoneWithMonobrow,
+  isIphoneWithNotch,
+} from './deviceUtils';
 import { debounce, max, min, round, scale, scaleSize, scaleSizeByRatio } from './mathUtils';
-import { getObjectAsyncStorage, setObjectAsyncStorage } from './storageUtils';
-import { uuid } from './stringUtils';
 
 // ---------------------------------------------------------------- versions
 
@@ -24,8 +30,9 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? '';
 }
 
+/** The platform's own build id (the system build the device runs), not the app's build number. */
 export async function getBuildCodeNumber(): Promise<string> {
-  return Application.nativeBuildVersion ?? '';
+  return Device.osBuildId ?? '';
 }
 
 type Token = { kind: 0 | 1 | 2; text: string };
@@ -91,6 +98,8 @@ export function checkNewVersion(required: string, installed: string = getAppVers
 
 // ---------------------------------------------------------------- device
 
+export { DEVICE_UID_WAIT_LIMIT_MS, deviceUidReady, getDeviceUid };
+
 export type DeviceInfoRecord = {
   uid: string;
   /** The device-check token; Expo offers no such facility, so it resolves to an empty text. */
@@ -98,43 +107,9 @@ export type DeviceInfoRecord = {
   model: string;
 };
 
-const WEB_UID_KEY = 'deviceUID';
-let cachedUid: string | undefined = Platform.OS === 'android' ? safeAndroidId() : undefined;
-
-function safeAndroidId(): string | undefined {
-  try {
-    return Application.getAndroidId();
-  } catch {
-    return undefined;
-  }
-}
-
-async function webUid(): Promise<string> {
-  const stored = await getObjectAsyncStorage<{ id?: unknown }>(WEB_UID_KEY).catch(() => ({}));
-  if (typeof (stored as { id?: unknown }).id === 'string') return (stored as { id: string }).id;
-  const id = uuid();
-  await setObjectAsyncStorage(WEB_UID_KEY, { id }).catch(() => undefined);
-  return id;
-}
-
-/** The device's unique id: the Android id, the iOS vendor id, or a stored random id on web. */
-export async function getDeviceUid(): Promise<string> {
-  if (cachedUid !== undefined) return cachedUid;
-  let uid = '';
-  try {
-    if (Platform.OS === 'ios') uid = (await Application.getIosIdForVendorAsync()) ?? '';
-    else if (Platform.OS === 'android') uid = Application.getAndroidId();
-    else uid = await webUid();
-  } catch {
-    uid = '';
-  }
-  cachedUid = uid;
-  return uid;
-}
-
 export function deviceInfo(): DeviceInfoRecord {
   return {
-    uid: cachedUid ?? '',
+    uid: cachedDeviceUid(),
     token: Promise.resolve(''),
     model: Device.modelName ?? '',
   };
@@ -183,16 +158,19 @@ export function getCardBrandIcon(brand?: string | null): number {
 
 export type OrderCondition = { type?: string; [field: string]: unknown };
 
-/** One limit of the first condition of `type`; the fallback when that is 0, empty or missing. */
+/**
+ * One limit of the first condition of `type`; the fallback when that is 0, empty or missing.
+ * The conditions come from the server as they were sent: anything but a list gives the fallback.
+ */
 export function getConditionCup<D>(
-  conditions: readonly (OrderCondition | null | undefined)[] | null | undefined,
+  conditions: unknown,
   type: string,
   field: string,
   fallback: D,
 ): unknown {
-  if (!conditions) return fallback;
-  const entry = conditions.find((item) => item != null && item.type === type);
-  if (!entry) return fallback;
+  if (!Array.isArray(conditions)) return fallback;
+  const entry: unknown = conditions.find((item: unknown) => isRecord(item) && item.type === type);
+  if (!isRecord(entry)) return fallback;
   const value = entry[field];
   return value === undefined || value === null || value === 0 || value === '' ? fallback : value;
 }
@@ -261,6 +239,7 @@ export const appUtils = {
   getBuildCodeNumber,
   deviceInfo,
   getDeviceUid,
+  deviceUidReady,
   openSettings,
   alertPermissionDenied,
   commingSoonFeature,
