@@ -9,6 +9,22 @@ export type Cipher = {
   open: (key: Uint8Array, text: string) => string | Promise<string>;
 };
 
+/**
+ * Where the key of the record lives, with the cipher that uses it. Keys are opaque to the
+ * storage engine: raw bytes on device, a non-extractable CryptoKey on web.
+ */
+export type KeyVault<K = unknown> = {
+  /** The stored key, or null when there is none. Rejects while the key store cannot be read. */
+  read(): Promise<K | null>;
+  /** The stored key, or a new one stored first when there is none. */
+  readOrCreate(): Promise<K>;
+  /** Stores a new key in place of the old one. */
+  replace(): Promise<K>;
+  seal(key: K, plain: string): Promise<string>;
+  /** Rejects for a record in another format, a damaged one, or one sealed under another key. */
+  open(key: K, text: string): Promise<string>;
+};
+
 export const RECORD_FORMAT = 'v1:';
 export const NONCE_BYTES = 12;
 export const KEY_BYTES = 32;

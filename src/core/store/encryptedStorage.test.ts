@@ -30,18 +30,44 @@ describe('encrypted storage with a cipher loaded on demand', () => {
   it('keeps the record while the cipher cannot load, and reads it once it can', async () => {
     const device = memoryStorage();
     const keyStore = memoryKeyStore();
-    await createEncryptedStorage({ storage: device, keyStore }).setItem('root', '{"a":1}');
+    const first = createEncryptedStorage({ storage: device, keyStore });
+    await first.getItem('root');
+    await first.setItem('root', '{"a":1}');
     const sealed = device.items.get('root');
     expect(sealed).toMatch(/^v1:[0-9a-f]+$/);
 
     mockCipher.failing = true;
-    const storage = createEncryptedStorage({ storage: device, keyStore });
+    const storage = createEncryptedStorage({ storage: device, keyStore, retryDelaysMs: [0, 0] });
     await expect(storage.getItem('root')).resolves.toBeNull();
     await storage.setItem('root', '{"a":2}');
     expect(device.items.get('root')).toBe(sealed);
 
     mockCipher.failing = false;
     await expect(storage.getItem('root')).resolves.toBe('{"a":1}');
+  });
+});
+
+describe('writing the record', () => {
+  it('lands writes in the order they were made, even when storage answers out of order', async () => {
+    const device = memoryStorage();
+    let slow = true;
+    const storage = createEncryptedStorage({
+      keyStore: memoryKeyStore(),
+      storage: {
+        ...device,
+        async setItem(k: string, v: string) {
+          // The first write takes longer than the second.
+          if (slow) {
+            slow = false;
+            await new Promise((resolve) => setTimeout(resolve, 20));
+          }
+          await device.setItem(k, v);
+        },
+      },
+    });
+    await storage.getItem('root');
+    await Promise.all([storage.setItem('root', 'first'), storage.setItem('root', 'second')]);
+    await expect(storage.getItem('root')).resolves.toBe('second');
   });
 });
 

@@ -2,13 +2,20 @@ import { ActionName } from '@/foundation/constants/ActionName';
 
 import { action, actionComplete, actionFailure, actionSuccess } from './actions';
 import { appInitialState, appReducer } from './appReducer';
-import createAppStore from './configureStore';
-import { createEncryptedStorage } from './encryptedStorage';
-import { memoryKeyStore, memoryStorage } from './memoryStorage.testutil';
+import createAppStore, { type AppStore } from './configureStore';
+import { createEncryptedStorage, type EncryptedStorageOptions } from './encryptedStorage';
+import { failing, memoryKeyStore, memoryStorage } from './memoryStorage.testutil';
 
-// Starts a store over the given device storage and resolves once the restore is done.
-async function start(storage = memoryStorage(), keyStore = memoryKeyStore()) {
-  const bundle = createAppStore({ storage: createEncryptedStorage({ storage, keyStore }) });
+// Starts a store over the given device storage and resolves once the restore is done. The
+// read's retries run without pauses here.
+async function start(
+  storage = memoryStorage(),
+  keyStore = memoryKeyStore(),
+  options: EncryptedStorageOptions = {},
+) {
+  const bundle = createAppStore({
+    storage: createEncryptedStorage({ storage, keyStore, retryDelaysMs: [0, 0], ...options }),
+  });
   await new Promise<void>((resolve) => {
     const check = () => bundle.persistor.getState().bootstrapped && resolve();
     bundle.persistor.subscribe(check);
@@ -26,7 +33,9 @@ async function seal(
   const record: Record<string, string> = {};
   for (const [k, v] of Object.entries(slices)) record[k] = JSON.stringify(v);
   record._persist = JSON.stringify({ version: -1, rehydrated: true });
-  await createEncryptedStorage({ storage, keyStore }).setItem('root', JSON.stringify(record));
+  const engine = createEncryptedStorage({ storage, keyStore });
+  engine.allowWrites();
+  await engine.setItem('root', JSON.stringify(record));
 }
 
 describe('action builders', () => {
@@ -173,5 +182,96 @@ describe('store and persistence', () => {
     expect(store.getState().login.isLogin).toBe(false);
     await persistor.flush();
     expect(storage.items.get('root')).toBe(before);
+  });
+});
+
+describe('a record that could not be read is never overwritten', () => {
+  const member = {
+    login: { isLogin: true, token: 'bearer-1', user: { member_id: 7 } },
+    payment: { netsclickCard: [{ token: 'card-1' }], netsclickConfig: { merchantId: 'm' } },
+    notification: { readList: { '41': true } },
+  };
+  const readMarksChanged = action(ActionName.GET_READ_INBOX, { data: { '42': true } });
+
+  async function memberOnDevice() {
+    const storage = memoryStorage();
+    const keyStore = memoryKeyStore();
+    await seal(storage, keyStore, member);
+    return { storage, keyStore };
+  }
+
+  function expectMember(s: ReturnType<AppStore['getState']>, readList: object) {
+    expect(s.login).toMatchObject({ isLogin: true, token: 'bearer-1' });
+    expect(s.payment.netsclickCard).toEqual([{ token: 'card-1' }]);
+    expect(s.notification.readList).toEqual(readList);
+  }
+
+  // The start's three attempts fail, then the device answers again.
+  const wholeStart = 3;
+  type Flaky = 'key store' | 'storage';
+  it.each<[string, Flaky, number, 'reject' | 'hang']>([
+    ['a key store that fails its first read', 'key store', 1, 'reject'],
+    ['a key store that fails every read of this start', 'key store', wholeStart, 'reject'],
+    ['a key store that never answers', 'key store', Infinity, 'hang'],
+    ['a storage that fails its first read', 'storage', 1, 'reject'],
+    ['a storage that fails every read of this start', 'storage', wholeStart, 'reject'],
+  ])('%s keeps the record through later changes and a restart', async (_n, flaky, times, how) => {
+    const { storage, keyStore } = await memberOnDevice();
+    const first = await start(
+      flaky === 'storage' ? failing(storage, 'getItem', times, how) : storage,
+      flaky === 'key store' ? failing(keyStore, 'getItem', times, how) : keyStore,
+      { readDeadlineMs: 200 },
+    );
+    // Within the splash screen's wait a retry opens the record; past it the app runs signed out.
+    const recovered = times === 1;
+    expect(first.store.getState().login.isLogin).toBe(recovered);
+    first.store.dispatch(readMarksChanged);
+    first.store.dispatch(action(ActionName.SET_APP_PROPERTY, { IPAddress: '1.2.3.4' }));
+    await first.persistor.flush();
+
+    const again = await start(storage, keyStore);
+    expectMember(again.store.getState(), recovered ? { '42': true } : { '41': true });
+  });
+
+  it.each([
+    ['continuing as a guest', action(ActionName.VIEW_GUEST_SUCCESS, {})],
+    ['signing in', action(ActionName.LOGIN_SUCCESS, { data: {} })],
+  ])('%s after a failed read lets the new state replace the record', async (_n, made) => {
+    const { storage, keyStore } = await memberOnDevice();
+    const first = await start(storage, failing(keyStore, 'getItem', wholeStart));
+    first.store.dispatch(made);
+    first.store.dispatch(readMarksChanged);
+    await first.persistor.flush();
+
+    const s = (await start(storage, keyStore)).store.getState();
+    expect(s.login.token).toBe('');
+    expect(s.notification.readList).toEqual({ '42': true });
+  });
+
+  it('a record copied back from before a sign-out restores nothing', async () => {
+    const { storage, keyStore } = await memberOnDevice();
+    const first = await start(storage, keyStore);
+    const signedIn = storage.items.get('root');
+    first.store.dispatch(action(ActionName.LOGOUT, {}));
+    await first.persistor.flush();
+
+    // The sign-out record opens under the new key: the read marks outlive the sign-out.
+    const afterSignOut = (await start(storage, keyStore)).store.getState();
+    expect(afterSignOut.login.isLogin).toBe(false);
+    expect(afterSignOut.notification.readList).toEqual({ '41': true });
+
+    storage.items.set('root', signedIn ?? '');
+    const copiedBack = (await start(storage, keyStore)).store.getState();
+    expect(copiedBack.login).toMatchObject({ isLogin: false, token: '' });
+    expect(copiedBack.payment.netsclickCard).toEqual([]);
+    expect(storage.items.has('root')).toBe(false);
+  });
+
+  it('a sign-out whose new key cannot be stored leaves no signed-in record behind', async () => {
+    const { storage, keyStore } = await memberOnDevice();
+    const first = await start(storage, failing(keyStore, 'setItem'));
+    first.store.dispatch(action(ActionName.LOGOUT, {}));
+    await first.persistor.flush();
+    expect((await start(storage, keyStore)).store.getState().login.isLogin).toBe(false);
   });
 });

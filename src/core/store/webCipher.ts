@@ -34,22 +34,29 @@ export const keyFromText = fromHex;
 
 export const keyToText = toHex;
 
-export async function seal(key: Uint8Array, plain: string): Promise<string> {
+/** Seals under a key the browser holds (the non-extractable key kept in IndexedDB). */
+export async function sealWith(key: CryptoKey, plain: string): Promise<string> {
   const nonce = random(NONCE_BYTES);
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv: buffer(nonce) },
-    await aesKey(key, 'encrypt'),
+    key,
     buffer(encoder.encode(plain)),
   );
   return RECORD_FORMAT + toHex(nonce) + toHex(new Uint8Array(sealed));
 }
 
-export async function open(key: Uint8Array, text: string): Promise<string> {
+export async function openWith(key: CryptoKey, text: string): Promise<string> {
   const bytes = fromHex(recordBody(text));
   const plain = await crypto.subtle.decrypt(
     { name: 'AES-GCM', iv: buffer(bytes.subarray(0, NONCE_BYTES)) },
-    await aesKey(key, 'decrypt'),
+    key,
     buffer(bytes.subarray(NONCE_BYTES)),
   );
   return decoder.decode(plain);
 }
+
+export const seal = async (key: Uint8Array, plain: string): Promise<string> =>
+  sealWith(await aesKey(key, 'encrypt'), plain);
+
+export const open = async (key: Uint8Array, text: string): Promise<string> =>
+  openWith(await aesKey(key, 'decrypt'), text);

@@ -1,6 +1,9 @@
 import type { Action } from '@/core/store/actions';
+import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { setObjectAsyncStorage } from '@/foundation/utils/storageUtils';
+
+import { loginRestoreSchema } from './loginRestore';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -64,7 +67,7 @@ export function loginReducer(state: LoginState = loginInitialState, act: Action)
       // A request cut short by a restart must not leave the spinner on.
       return keepIfSame(state, {
         ...state,
-        ...(isRecord(stored) ? (stored as Partial<LoginState>) : {}),
+        ...readRestored(stored, loginRestoreSchema, loginInitialState),
         openIdToken: '',
         isLoading: false,
       });

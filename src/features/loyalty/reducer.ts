@@ -1,6 +1,9 @@
 import type { RequestState } from '@/core/code/reducer';
 import type { Action } from '@/core/store/actions';
+import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
+
+import { notificationRestoreSchema } from './notificationRestore';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,7 +78,9 @@ export function notificationReducer(
   switch (act.type) {
     case ActionName.REHYDRATE: {
       const stored = isRecord(act.payload) ? act.payload.notification : undefined;
-      return isRecord(stored) ? { ...state, ...(stored as Partial<NotificationState>) } : state;
+      return isRecord(stored)
+        ? { ...state, ...readRestored(stored, notificationRestoreSchema, notificationInitialState) }
+        : state;
     }
     case ActionName.GET_READ_INBOX: {
       const data: unknown = isRecord(act.payload) ? act.payload.data : undefined;

@@ -1,5 +1,8 @@
 import type { Action } from '@/core/store/actions';
+import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
+
+import { paymentRestoreSchema } from './paymentRestore';
 
 // A linked credit or debit card as the back end lists it.
 export type ENetsCard = {
@@ -68,17 +71,12 @@ export function paymentReducer(
 ): PaymentState {
   switch (act.type) {
     case ActionName.REHYDRATE: {
-      // Only the device's NETS cards and the merchant settings survive a restart; a stored
-      // value of the wrong shape counts as absent.
+      // Absent or of the wrong type, each takes its initial value.
       const stored = isRecord(act.payload) ? act.payload.payment : undefined;
-      const card = isRecord(stored) ? stored.netsclickCard : undefined;
-      const config = isRecord(stored) ? stored.netsclickConfig : undefined;
-      const netsclickCard = Array.isArray(card)
-        ? (card as NetsclickCard[])
-        : paymentInitialState.netsclickCard;
-      const netsclickConfig = isRecord(config)
-        ? (config as NetsclickConfig)
-        : paymentInitialState.netsclickConfig;
+      const {
+        netsclickCard = paymentInitialState.netsclickCard,
+        netsclickConfig = paymentInitialState.netsclickConfig,
+      } = readRestored(stored, paymentRestoreSchema, paymentInitialState);
       return netsclickCard === state.netsclickCard && netsclickConfig === state.netsclickConfig
         ? state
         : { ...state, netsclickCard, netsclickConfig };

@@ -1,10 +1,11 @@
 import type { SecureStore } from './types';
 
-export type { SecureStore } from './types';
+export type { SecureStore, SecureStoreOptions } from './types';
 
 // STAND-IN: a browser has no secure credential store, and expo-secure-store does not run on
 // web. The web build is for the demo and the browser tests only: values live in this tab's
 // session storage (gone when the tab closes), or in memory where session storage is missing.
+// The key of the persisted record lives in IndexedDB instead where the page has it.
 const memory = new Map<string, string>();
 
 const session = (): Storage | undefined => {
