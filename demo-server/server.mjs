@@ -29,32 +29,111 @@ const MIME = {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept-Language',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
 };
 
+// The fault controls change what every client of this server gets, so only a caller that can set
+// this header drives them: a page of another origin cannot without a preflight, which the
+// control paths refuse.
+export const CONTROL_HEADER = 'X-Demo-Control';
+const CONTROL_PREFIX = '/__control/';
+
+// Far above any request the app makes (a multipart photo at most), low enough that a runaway
+// client cannot fill the server's memory.
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
 const envelope = (result) => ({ success: true, result, error: null });
-const notFound = (p) => ({
+
+const failure = (status, message) => ({
   success: false,
   result: null,
-  error: { message: `Not found: ${p}`, errorCode: 404 },
+  error: { message, errorCode: status },
 });
+const notFound = (p) => failure(404, `Not found: ${p}`);
 
-const readBody = (req) =>
+class BodyTooLarge extends Error {}
+class BadRequest extends Error {}
+
+// Resolves with the whole body, or rejects with BodyTooLarge as soon as it passes `limit`.
+const readBody = (req, limit) =>
   new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) return reject(new BodyTooLarge());
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    const onData = (c) => {
+      size += c.length;
+      if (size > limit) {
+        req.off('data', onData);
+        return reject(new BodyTooLarge());
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 
-const sendJson = (res, status, body) => {
+const sendJson = (res, status, body, { cors = true, headers = {} } = {}) => {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
-    ...CORS,
+    ...(cors ? CORS : {}),
+    ...headers,
   });
   res.end(text);
+};
+
+const parseFault = (body) => {
+  let f;
+  try {
+    f = JSON.parse(body.toString('utf8') || '{}');
+  } catch {
+    throw new BadRequest('The fault is not JSON');
+  }
+  if (typeof f?.path !== 'string') throw new BadRequest('A fault needs a path');
+  return f;
+};
+
+// Writes `text` one byte every `everyMs`, until it is all out or the client has gone.
+const trickle = (res, text, everyMs) => {
+  const bytes = Buffer.from(text);
+  let at = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) return clearInterval(timer);
+    res.write(bytes.subarray(at, at + 1));
+    at += 1;
+    if (at >= bytes.length) {
+      clearInterval(timer);
+      res.end();
+    }
+  }, everyMs);
+  res.on('close', () => clearInterval(timer));
+};
+
+// A valid envelope of exactly `size` bytes (at least its frame), sent in chunks as fast as the
+// client reads; without Content-Length when `chunked`, so only counting can tell its size.
+const sendOversized = (res, size, chunked) => {
+  const head = '{"success":true,"error":null,"result":"';
+  const tail = '"}';
+  let left = Math.max(0, size - head.length - tail.length);
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...(chunked ? {} : { 'Content-Length': head.length + left + tail.length }),
+    ...CORS,
+  });
+  res.write(head);
+  const chunk = Buffer.alloc(64 * 1024, 'x');
+  const pump = () => {
+    while (left > 0 && !res.destroyed) {
+      const piece = left >= chunk.length ? chunk : chunk.subarray(0, left);
+      left -= piece.length;
+      if (!res.write(piece)) return res.once('drain', pump);
+    }
+    if (!res.destroyed) res.end(tail);
+  };
+  pump();
 };
 
 // Matches a route's path against the request's path, case-insensitively as the back end does.
@@ -73,9 +152,10 @@ export async function startServer({
   const faults = new Map();
   const sockets = new Set();
 
+  // `pathname` comes decoded.
   const serveStatic = async (pathname, res) => {
     const root = path.resolve(webRoot);
-    const wanted = path.resolve(root, '.' + decodeURIComponent(pathname));
+    const wanted = path.resolve(root, '.' + pathname);
     // Never serve outside the web export.
     if (wanted !== root && !wanted.startsWith(root + path.sep)) return false;
     let file = wanted;
@@ -85,7 +165,9 @@ export async function startServer({
       const data = await readFile(file);
       res.writeHead(200, {
         'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+        'Content-Length': data.length,
       });
+      // Node sends no body for HEAD, only the head a GET would have.
       res.end(data);
       return true;
     } catch {
@@ -96,21 +178,46 @@ export async function startServer({
   const handle = async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     const { pathname } = url;
-    const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    let decodedPath;
+    try {
+      decodedPath = decodeURIComponent(pathname);
+    } catch {
+      return sendJson(res, 400, failure(400, 'Malformed path'));
+    }
+    // HEAD is answered as GET would be, without the body (the network check probes with it).
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
+    const isControl = pathname.startsWith(CONTROL_PREFIX);
 
+    if (isControl && req.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+      return sendJson(res, 403, failure(403, `${CONTROL_HEADER} required`), { cors: false });
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS);
       return res.end();
     }
-    if (pathname === '/__control/fault' && method === 'POST') {
-      const f = JSON.parse(body.toString('utf8') || '{}');
-      faults.set(`${(f.method ?? '*').toUpperCase()} ${f.path.toLowerCase()}`, f);
-      return sendJson(res, 200, { ok: true });
+
+    let body;
+    try {
+      body = await readBody(req, MAX_BODY_BYTES);
+    } catch (e) {
+      if (!(e instanceof BodyTooLarge)) throw e;
+      // The rest of the body is not read: the connection closes once the 413 is out.
+      return sendJson(res, 413, failure(413, 'Request body too large'), {
+        headers: { Connection: 'close' },
+      });
     }
-    if (pathname === '/__control/reset' && method === 'POST') {
-      faults.clear();
-      return sendJson(res, 200, { ok: true });
+
+    if (isControl) {
+      if (pathname === '/__control/fault' && method === 'POST') {
+        const f = parseFault(body);
+        faults.set(`${(f.method ?? '*').toUpperCase()} ${f.path.toLowerCase()}`, f);
+        return sendJson(res, 200, { ok: true }, { cors: false });
+      }
+      if (pathname === '/__control/reset' && method === 'POST') {
+        faults.clear();
+        return sendJson(res, 200, { ok: true }, { cors: false });
+      }
+      return sendJson(res, 404, notFound(pathname), { cors: false });
     }
 
     const fault =
@@ -118,6 +225,14 @@ export async function startServer({
       faults.get(`* ${pathname.toLowerCase()}`);
     if (fault) {
       if (fault.hang) return; // the socket stays open until the client gives up
+      if (fault.oversize !== undefined) return sendOversized(res, fault.oversize, fault.chunked);
+      if (fault.trickle !== undefined) {
+        res.writeHead(fault.status ?? 200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          ...CORS,
+        });
+        return trickle(res, JSON.stringify(fault.body ?? envelope(null)), fault.trickle);
+      }
       if (fault.body === undefined) {
         res.writeHead(fault.status ?? 500, CORS);
         return res.end();
@@ -138,16 +253,18 @@ export async function startServer({
     if (pathname.startsWith('/api/') || pathname.startsWith('/connect/')) {
       return sendJson(res, 404, notFound(pathname));
     }
-    if (method === 'GET' && (await serveStatic(pathname, res))) return;
+    if (method === 'GET' && (await serveStatic(decodedPath, res))) return;
     // Single-page app: unknown pages get the app's index so deep links load.
-    if (method === 'GET' && !path.extname(pathname) && (await serveStatic('/index.html', res)))
+    if (method === 'GET' && !path.extname(decodedPath) && (await serveStatic('/index.html', res)))
       return;
     return sendJson(res, 404, notFound(pathname));
   };
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
-      if (!res.headersSent) sendJson(res, 500, { success: false, error: { message: String(e) } });
+      if (res.headersSent) return;
+      if (e instanceof BadRequest) sendJson(res, 400, failure(400, e.message), { cors: false });
+      else sendJson(res, 500, { success: false, error: { message: String(e) } });
     });
   });
   server.on('connection', (s) => {

@@ -24,6 +24,7 @@ type Store = typeof import('@/core/store').store;
 let demo: DemoServer;
 let Api: ApiModule.ApiClient;
 let ApiClient: typeof ApiModule.ApiClient;
+let MAX_REPLY_BYTES: number;
 let store: Store;
 let handleApiResolve: typeof import('@/foundation/api/handleApiResponse').handleApiResolve;
 let APIs: typeof import('@/foundation/constants/APIs').APIs;
@@ -42,7 +43,7 @@ const echo = async (promise: Promise<unknown>) =>
 beforeAll(async () => {
   demo = await startDemoServer();
   process.env.TEST_API_URL = `${demo.url}/`;
-  ({ Api, ApiClient } = require('./Api') as typeof ApiModule);
+  ({ Api, ApiClient, MAX_REPLY_BYTES } = require('./Api') as typeof ApiModule);
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
   ({ handleApiResolve } = require('@/foundation/api/handleApiResponse'));
   ({ APIs } = require('@/foundation/constants/APIs'));
@@ -125,6 +126,10 @@ describe('an address elsewhere', () => {
   beforeAll(async () => {
     other = http.createServer((req, res) => {
       seen.push(req.headers);
+      if (req.url === '/expired') {
+        res.writeHead(401);
+        return res.end();
+      }
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ success: true, result: 'elsewhere' }));
     });
@@ -142,6 +147,16 @@ describe('an address elsewhere', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0]).not.toHaveProperty('authorization');
     expect(seen[0]?.['accept-language']).toBe('en-US,en;');
+  });
+
+  it('answering 401 without a body leaves the member signed in', async () => {
+    signIn('tok-5');
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await expect(handleApiResolve(Api.get(`${otherUrl}/expired`))).resolves.toEqual({
+      error: 'Error: 401',
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().login.token).toBe('tok-5');
   });
 
   it('offline, nothing leaves the device and the call itself throws "No Connection"', async () => {
@@ -182,6 +197,73 @@ describe('failures', () => {
       handleApiResolve(Api.get('/api/Test/Hang', undefined, { timeout: 150 })),
     ).resolves.toEqual({
       error: 'Error: Request Timeout',
+    });
+  });
+
+  describe('a reply that trickles in', () => {
+    // 43 bytes of envelope at one byte per 50 ms: about two seconds in all.
+    beforeEach(() => demo.fault({ path: '/api/Test/Slow', trickle: 50 }));
+
+    it('times out over the whole exchange', async () => {
+      const fast = new ApiClient({ baseURL: demo.url, timeout: 600 });
+      const started = Date.now();
+      await expect(handleApiResolve(fast.get('/api/Test/Slow'))).resolves.toEqual({
+        error: 'Error: Request Timeout',
+      });
+      expect(Date.now() - started).toBeLessThan(1500);
+    });
+
+    it('arrives whole when the time-out is long enough', async () => {
+      const patient = new ApiClient({ baseURL: demo.url, timeout: 5000 });
+      await expect(handleApiResolve(patient.get('/api/Test/Slow'))).resolves.toEqual({
+        data: null,
+      });
+    });
+  });
+
+  describe('a reply over the size cap', () => {
+    const cap = 256 * 1024;
+    const capped = () => new ApiClient({ baseURL: demo.url, maxContentLength: cap });
+
+    it.each([
+      ['with', false],
+      ['without', true],
+    ])('is an error text %s a Content-Length', async (_, chunked) => {
+      await demo.fault({ path: '/api/Test/Big', oversize: 4 * cap, chunked });
+      await expect(handleApiResolve(capped().get('/api/Test/Big'))).resolves.toEqual({
+        error: 'Error: No Status Code',
+      });
+    });
+
+    it('still lets a reply up to the cap through', async () => {
+      await demo.fault({ path: '/api/Test/Big', oversize: cap, chunked: true });
+      const { data } = await handleApiResolve<string>(capped().get('/api/Test/Big'));
+      expect(data).toMatch(/^x+$/);
+    });
+
+    it('holds at 20 MB by default', async () => {
+      await demo.fault({ path: '/api/Test/Big', oversize: MAX_REPLY_BYTES + 1, chunked: true });
+      await expect(handleApiResolve(Api.get('/api/Test/Big'))).resolves.toEqual({
+        error: 'Error: No Status Code',
+      });
+    });
+  });
+
+  describe('a body that cannot be written as JSON', () => {
+    const circular: Record<string, unknown> = { a: 1 };
+    circular.self = circular;
+
+    it.each([
+      ['a circular record', circular, /^Error: Converting circular structure to JSON/],
+      ['a BigInt', { amount: BigInt(1) }, /^Error: Do not know how to serialize a BigInt/],
+    ])('%s gives an error result and sends nothing', async (_, body, error) => {
+      const sent = jest.spyOn(Api.instance, 'request');
+      let pending: Promise<unknown> | undefined;
+      expect(() => (pending = Api.post('/__echo', body))).not.toThrow();
+      await expect(handleApiResolve(pending!)).resolves.toEqual({
+        error: expect.stringMatching(error),
+      });
+      expect(sent).not.toHaveBeenCalled();
     });
   });
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { store } from '@/core/store';
 import { logoutAction } from '@/features/account/actions';
@@ -54,18 +54,48 @@ const originOf = (address: string): string | undefined =>
 const textOrEmpty = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-export type ApiClientOptions = { baseURL?: string; timeout?: number };
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** Far beyond any real reply of the back end; a reply past it is dropped, not kept in memory. */
+export const MAX_REPLY_BYTES = 20 * 1024 * 1024;
+
+export type ApiClientOptions = {
+  baseURL?: string;
+  /** Bounds the whole exchange, from sending to the last byte of the reply (ms). */
+  timeout?: number;
+  /** The largest reply (and request body) in bytes. */
+  maxContentLength?: number;
+};
+
+// Why a request was cut short by the client, as the failed exchange `getError` reads.
+const TIMED_OUT: FailedExchange = { code: 'ECONNABORTED' };
+// A reply too large to keep counts as no reply at all ("No Status Code" while online), as the
+// http and fetch adapters already report it.
+const TOO_LARGE: FailedExchange = {};
 
 export class ApiClient {
   readonly baseURL: string;
 
+  readonly timeout: number;
+
+  readonly maxContentLength: number;
+
   private readonly client: Loader<AxiosInstance>;
 
-  constructor({ baseURL = apiSettings.url, timeout = apiSettings.timeout }: ApiClientOptions = {}) {
+  constructor({
+    baseURL = apiSettings.url,
+    timeout = apiSettings.timeout,
+    maxContentLength = MAX_REPLY_BYTES,
+  }: ApiClientOptions = {}) {
     this.baseURL = baseURL;
+    this.timeout = timeout;
+    this.maxContentLength = maxContentLength;
+    // The http and fetch adapters enforce the caps themselves; `send` covers xhr (device, web).
+    const settings = { baseURL, timeout, maxContentLength, maxBodyLength: maxContentLength };
     this.client = loadOnce(
-      () => loadAxios().then((axios) => axios.create({ baseURL, timeout })),
-      bundledAxios?.create({ baseURL, timeout }),
+      () => loadAxios().then((axios) => axios.create(settings)),
+      bundledAxios?.create(settings),
     );
   }
 
@@ -118,8 +148,11 @@ export class ApiClient {
     }
   }
 
-  /** Always throws: the back end's own text (a bare string) or an `ApiClientError`. */
-  handleErr(failure: unknown): never {
+  /**
+   * Always throws: the back end's own text (a bare string) or an `ApiClientError`. `url` is the
+   * address that answered; a 401 from anywhere but our back end signs nobody out.
+   */
+  handleErr(failure: unknown, url: string = this.baseURL): never {
     const exchange = (isRecord(failure) ? failure : {}) as FailedExchange;
     const status = exchange.response?.status;
     const body = exchange.response?.data;
@@ -133,10 +166,14 @@ export class ApiClient {
       throw message || translate('ERROR.ERROR_UNDEFINED');
     }
     if (status === 401) {
-      this.is401();
+      if (this.isOurs(url)) this.is401();
       throw new ApiClientError('401', 401);
     }
     throw new ApiClientError(this.getError(failure), status);
+  }
+
+  private isOurs(url: string): boolean {
+    return originOf(url) === originOf(this.baseURL);
   }
 
   private headersFor(url: string, path: string, extra?: Record<string, string>) {
@@ -147,7 +184,7 @@ export class ApiClient {
     };
     const token = this.getToken();
     // The member's token is for our back end only, never for an address elsewhere.
-    if (token !== '' && originOf(url) === originOf(this.baseURL)) {
+    if (token !== '' && this.isOurs(url)) {
       headers.Authorization = `Bearer ${token}`;
     }
     headers['Accept-Language'] = ACCEPT_LANGUAGE;
@@ -155,8 +192,8 @@ export class ApiClient {
   }
 
   /**
-   * Offline, this throws at once and nothing is sent; every other failure comes back as a
-   * rejected promise (see `handleErr`).
+   * Offline, this throws at once and nothing is sent; every other failure, a body that cannot
+   * be written as JSON included, comes back as a rejected promise (see `handleErr`).
    */
   request<T = unknown>(
     method: HttpMethod,
@@ -165,21 +202,62 @@ export class ApiClient {
     options: RequestOptions = {},
   ): Promise<T> {
     this.checkConnection();
-    const { disableParseData = false, headers: extraHeaders, ...rest } = options;
-    const url = isFullAddress(path) ? path : joinUrl(this.baseURL, path);
-    const headers = this.headersFor(url, path, extraHeaders);
-    let data: unknown;
-    if (method !== 'GET' && body !== undefined) {
-      data = disableParseData ? body : JSON.stringify(body);
+    let url: string;
+    let config: AxiosRequestConfig;
+    try {
+      const { disableParseData = false, headers: extraHeaders, ...rest } = options;
+      url = isFullAddress(path) ? path : joinUrl(this.baseURL, path);
+      const headers = this.headersFor(url, path, extraHeaders);
+      let data: unknown;
+      if (method !== 'GET' && body !== undefined) {
+        data = disableParseData ? body : JSON.stringify(body);
+      }
+      config = { method, url, data, ...rest, headers };
+    } catch (failure) {
+      // A circular record or a BigInt in the body: the caller gets the reason as its error.
+      return Promise.reject(new ApiClientError(messageOf(failure)));
     }
-    const config: AxiosRequestConfig = { method, url, data, ...rest, headers };
-    return this.client()
-      .then((instance) => instance.request(config))
-      .then(
-        (response) =>
-          this.checkResponse(response) ? (response.data as T) : this.handleErr({ response }),
-        (failure: unknown) => this.handleErr(failure),
-      );
+    return this.send(config).then(
+      (response) =>
+        this.checkResponse(response) ? (response.data as T) : this.handleErr({ response }, url),
+      (failure: unknown) => this.handleErr(failure, url),
+    );
+  }
+
+  /**
+   * Sends under one timer for the whole exchange: on some adapters axios's own time-out only
+   * watches for a silent connection, so a reply trickling in would never end. The xhr adapter
+   * also ignores the size cap, so the reply's progress is held against it here.
+   */
+  private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    const timeout = config.timeout ?? this.timeout;
+    const cap = config.maxContentLength ?? this.maxContentLength;
+    const controller = new AbortController();
+    let cutShort: FailedExchange | undefined;
+    const cut = (why: FailedExchange) => {
+      cutShort ??= why;
+      controller.abort();
+    };
+    const timer = timeout > 0 ? setTimeout(() => cut(TIMED_OUT), timeout) : undefined;
+    // A caller's own signal still cancels the request.
+    const outer = config.signal as AbortSignal | undefined;
+    const onOuterAbort = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener?.('abort', onOuterAbort);
+    const onDownloadProgress = (event: AxiosProgressEvent) => {
+      if (cap > -1 && Math.max(event.loaded, event.total ?? 0) > cap) cut(TOO_LARGE);
+      config.onDownloadProgress?.(event);
+    };
+    try {
+      const instance = await this.client();
+      if (cutShort) throw cutShort;
+      return await instance.request({ ...config, signal: controller.signal, onDownloadProgress });
+    } catch (failure) {
+      throw cutShort ?? failure;
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', onOuterAbort);
+    }
   }
 
   get<T = unknown>(path: string, params?: unknown, options: RequestOptions = {}): Promise<T> {

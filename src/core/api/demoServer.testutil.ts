@@ -23,19 +23,26 @@ export type DemoServer = {
     path: string;
     status?: number;
     body?: unknown;
+    /** Never answers. */
     hang?: boolean;
+    /** Sends the reply (status 200 unless given) one byte every so many ms. */
+    trickle?: number;
+    /** Sends a valid envelope of this many bytes; without Content-Length when `chunked`. */
+    oversize?: number;
+    chunked?: boolean;
   }) => Promise<void>;
   reset: () => Promise<void>;
   close: () => Promise<void>;
 };
 
-function postJson(url: string, body: unknown): Promise<void> {
+function control(url: string, body: unknown): Promise<void> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Demo-Control': '1' } },
       (res) => {
         res.resume();
+        if (res.statusCode !== 200) reject(new Error(`${url} answered ${res.statusCode}`));
         res.on('end', () => resolve());
       },
     );
@@ -44,9 +51,14 @@ function postJson(url: string, body: unknown): Promise<void> {
   });
 }
 
-export function startDemoServer(): Promise<DemoServer> {
+/** `webRoot`: the folder served as the web export (none by default). */
+export function startDemoServer({ webRoot }: { webRoot?: string } = {}): Promise<DemoServer> {
   const child: ChildProcess = spawn(process.execPath, ['--input-type=module', '-e', BOOT], {
-    env: { ...process.env, DEMO_SERVER_MODULE: SERVER_MODULE },
+    env: {
+      ...process.env,
+      DEMO_SERVER_MODULE: SERVER_MODULE,
+      ...(webRoot ? { DEMO_WEB_ROOT: webRoot } : {}),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {
@@ -62,8 +74,8 @@ export function startDemoServer(): Promise<DemoServer> {
       child.removeAllListeners('exit');
       resolve({
         url,
-        fault: (fault) => postJson(`${url}/__control/fault`, fault),
-        reset: () => postJson(`${url}/__control/reset`, {}),
+        fault: (fault) => control(`${url}/__control/fault`, fault),
+        reset: () => control(`${url}/__control/reset`, {}),
         close: () =>
           new Promise<void>((done) => {
             if (child.exitCode !== null) return done();
