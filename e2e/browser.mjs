@@ -48,6 +48,11 @@ export async function screenshot(page, name) {
 }
 
 export async function control(pathName, body) {
-  const res = await fetch(baseUrl + pathName, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  const res = await fetch(baseUrl + pathName, {
+    method: 'POST',
+    // demo-server drives its faults only for a caller that can set this header.
+    headers: { 'X-Demo-Control': '1' },
+    body: JSON.stringify(body ?? {}),
+  });
   if (!res.ok) throw new Error(`control ${pathName} failed: ${res.status}`);
 }
