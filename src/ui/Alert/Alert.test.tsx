@@ -134,6 +134,10 @@ describe('AlertProvider', () => {
     ['none', color.text],
     ['cancel', color.inActiveColor],
     ['unlisted', color.text],
+    // Names every object answers to are no button types either.
+    ['toString', color.text],
+    ['constructor', color.text],
+    ['__proto__', color.text],
     [undefined, color.white],
   ])('colours the title of a button of type %s', (type, expected) => {
     renderProvider();

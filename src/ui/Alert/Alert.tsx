@@ -32,8 +32,11 @@ export function useAlert(): AlertFunction {
   return useContext(alertContext) as AlertFunction;
 }
 
+// Own entries only: "toString" names no colour.
 function buttonTitleColor(type: string): string {
-  return (colorButtonAlert as Record<string, string>)[type] ?? colors.text;
+  return Object.prototype.hasOwnProperty.call(colorButtonAlert, type)
+    ? (colorButtonAlert as Record<string, string>)[type]!
+    : colors.text;
 }
 
 export type AlertViewProps = AlertRecord & { close: () => void };
@@ -78,6 +81,9 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
       {isOpen ? (
         <Touchable
           testID="alert-dim-area"
+          // A pointer's way out; the close icon and the buttons are the ones to announce.
+          role="none"
+          focusable={false}
           activeOpacity={CommonConfig.inActiveOpacity}
           onPress={dismiss}
           style={[styles.dimArea, options.containerStyle]}

@@ -35,7 +35,11 @@ function useGoBack() {
 export function HeaderLeft({ leftType, leftIcon, onLeftPress }: HeaderProps) {
   const navigation = useContext(NavigationContext);
   const goBack = useGoBack();
-  const icon = leftType ? leftIcons[leftType] : undefined;
+  // Own entries only: "toString" names no icon.
+  const icon =
+    leftType && Object.prototype.hasOwnProperty.call(leftIcons, leftType)
+      ? leftIcons[leftType]
+      : undefined;
   if (!leftType || !icon) return <View />;
 
   const glyph = <Icon {...icon} color={colors.white} {...leftIcon} />;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { Input, type InputHandle } from './Input';
 
@@ -48,6 +48,17 @@ describe('Input', () => {
     rerender(<Input label="" required error="*Required" />);
     expect(screen.queryByText(/\*$/)).toBeNull();
     expect(screen.getByText('*Required')).toBeTruthy();
+  });
+
+  it('lays its style over the text area as well as over the text', () => {
+    const style = { height: 96, backgroundColor: '#FAFAFA', color: '#123456' };
+    render(<Input testID="field" multiline style={style} />);
+    const field = screen.getByTestId('field');
+    // The text area is the view right around the text input.
+    let area = field.parent;
+    while (area && (area.type as unknown) !== 'View') area = area.parent;
+    expect(StyleSheet.flatten(area!.props.style)).toMatchObject({ flex: 1, ...style });
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject(style);
   });
 
   it('shows a read-only value without a text input, and its handle does nothing', () => {

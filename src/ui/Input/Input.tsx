@@ -200,7 +200,7 @@ export function Input({
       >
         {drawIcon(leftIcon)}
         {/* In picker mode a tap reaches the row and never focuses the text input. */}
-        <View style={styles.textArea} pointerEvents={type === 'picker' ? 'none' : 'auto'}>
+        <View style={[styles.textArea, style]} pointerEvents={type === 'picker' ? 'none' : 'auto'}>
           <TextInput
             {...rest}
             ref={inputRef}

@@ -84,4 +84,50 @@ describe('InputPicker', () => {
     pick(20, 1);
     expect(onChange).toHaveBeenCalledWith(20, 1);
   });
+
+  // Without a placeholder the select settles on entry 0 for a value it does not know, so the
+  // position it settles on says nothing about whether the member picked.
+  describe.each([
+    ['known', 20],
+    ['unknown', 99],
+    ['empty', null],
+  ])('without a placeholder, a %s value', (_kind, start) => {
+    it.each([0, 1])('reports a pick of entry %i once', (index) => {
+      const onChange = jest.fn();
+      function Owner() {
+        const [value, setValue] = useState<number | null>(start);
+        return (
+          <InputPicker
+            items={items}
+            value={value}
+            placeholder={{}}
+            onValueChange={(picked, at) => {
+              onChange(picked, at);
+              setValue(picked);
+            }}
+          />
+        );
+      }
+      render(<Owner />);
+      pick(items[index]!.value, index);
+      expect(onChange.mock.calls).toEqual([[items[index]!.value, index]]);
+    });
+
+    it('reports nothing when the owner changes the value or the items', () => {
+      const onChange = jest.fn();
+      const { rerender } = render(
+        <InputPicker items={items} value={start} placeholder={{}} onValueChange={onChange} />,
+      );
+      rerender(<InputPicker items={items} value={10} placeholder={{}} onValueChange={onChange} />);
+      rerender(
+        <InputPicker
+          items={items.slice(1)}
+          value={start}
+          placeholder={{}}
+          onValueChange={onChange}
+        />,
+      );
+      expect(onChange).not.toHaveBeenCalled();
+    });
+  });
 });

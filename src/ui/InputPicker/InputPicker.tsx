@@ -21,7 +21,6 @@ import { Touchable } from '@/ui/Touchable';
 import {
   defaultPlaceholder,
   entryValue,
-  settledIndex,
   shownEntries,
   type PickerItem,
   type PickerPlaceholder,
@@ -68,6 +67,8 @@ export type InputPickerProps<V = unknown> = SelectProps & {
 };
 
 type NativeSelect = { focus?: () => void; showPicker?: () => void };
+// The select control's own handler of its list, which records the pick and then reports it.
+type SelectWithPickHandler = { onValueChange?: (value: unknown, index: number) => void };
 
 const EmptyIcon = () => <View />;
 const nothing = () => {};
@@ -113,6 +114,7 @@ export function InputPicker<V = unknown>({
 }: InputPickerProps<V>) {
   const selectRef = useRef<RNPickerSelect>(null);
   const nativeRef = useRef<NativeSelect>(null);
+  const picking = useRef(false);
 
   const shownPlaceholder: PickerPlaceholder<V> =
     placeholder ?? (placeholder === null ? {} : defaultPlaceholder);
@@ -133,12 +135,25 @@ export function InputPicker<V = unknown>({
     }
   };
 
-  // The select control calls the handler of its latest properties, so this sees the value
-  // it was drawn with. It also calls back when it only follows the owner's value (after each
-  // pick under a controlled value, and when the items change): that is no choice.
+  // The select control also calls back when it only follows the owner's value (after each
+  // pick under a controlled value, and when the items change): that is no choice. Its list
+  // reports through `pickFromList`, so only a call made while that runs is the member's pick;
+  // the position alone cannot tell them apart, since the select settles on entry 0 for a value
+  // it does not know.
   const handleValueChange = (picked: unknown, index: number) => {
-    if (index === settledIndex(entries, value, selectProps.itemKey)) return;
+    if (!picking.current) return;
     onValueChange(entryValue(entries, picked, index) as V, index);
+  };
+  const pickFromList = (picked: unknown, index: number) => {
+    const select = selectRef.current as unknown as SelectWithPickHandler | null;
+    picking.current = true;
+    try {
+      // The select's own handler keeps its shown entry in step, then calls ours.
+      if (select?.onValueChange) select.onValueChange(picked, index);
+      else handleValueChange(picked, index);
+    } finally {
+      picking.current = false;
+    }
   };
 
   const chevron = (
@@ -183,7 +198,13 @@ export function InputPicker<V = unknown>({
             onValueChange={handleValueChange}
             style={selectStyle}
             textInputProps={fieldProps}
-            pickerProps={{ ...pickerProps, ref: nativeRef } as PickerSelectProps['pickerProps']}
+            pickerProps={
+              {
+                ...pickerProps,
+                ref: nativeRef,
+                onValueChange: pickFromList,
+              } as PickerSelectProps['pickerProps']
+            }
             useNativeAndroidPickerStyle={false}
             Icon={EmptyIcon}
           />
