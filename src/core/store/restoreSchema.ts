@@ -39,7 +39,7 @@ export function readRestored<S extends object>(
   if (!isRecord(stored)) return {};
   const fields: Partial<S> = {};
   for (const field of Object.keys(schema) as (keyof S & string)[]) {
-    if (!Object.hasOwn(stored, field)) continue;
+    if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
     const value = stored[field];
     fields[field] = schema[field]?.(value) ? (value as S[typeof field]) : initial[field];
   }
