@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
+import { hitArea, ICON_DEFAULT_SIZE } from '@/ui/TouchableIcon';
 
 import * as styles from './styles';
 
@@ -17,13 +18,19 @@ export type CardErrorProps = {
 };
 
 const nothing = () => {};
+const retryTarget = hitArea(ICON_DEFAULT_SIZE);
 
 /** What a list or section shows when its load failed; the icon repeats the request. */
 export function CardError({ title, onRefresh = nothing, containerStyle }: CardErrorProps) {
   return (
     <View style={[commonStyles.centerAll, containerStyle]}>
-      <Touchable testID="card-error-refresh" accessibilityRole="button" onPress={() => onRefresh()}>
-        <Icon type="ionicon" name="refresh-outline" />
+      <Touchable
+        testID="card-error-refresh"
+        accessibilityRole="button"
+        style={retryTarget}
+        onPress={() => onRefresh()}
+      >
+        <Icon type="ionicon" name="refresh-outline" size={ICON_DEFAULT_SIZE} />
       </Touchable>
       <Text style={styles.title(colors)}>{title ?? translate('ERROR.ERROR_WHILE_LOADING')}</Text>
     </View>

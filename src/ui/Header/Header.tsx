@@ -13,6 +13,7 @@ import { Logo } from '@/ui/Logo';
 import { SafeView } from '@/ui/SafeView';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
+import { drawnIconSize, hitArea } from '@/ui/TouchableIcon';
 
 import * as styles from './styles';
 import type { HeaderProps } from './types';
@@ -43,6 +44,7 @@ export function HeaderLeft({ leftType, leftIcon, onLeftPress }: HeaderProps) {
   if (!leftType || !icon) return <View />;
 
   const glyph = <Icon {...icon} color={colors.white} {...leftIcon} />;
+  const size = drawnIconSize({ ...icon, ...leftIcon });
   if (leftType === 'menu') {
     return (
       <Touchable
@@ -50,20 +52,21 @@ export function HeaderLeft({ leftType, leftIcon, onLeftPress }: HeaderProps) {
         accessibilityRole="button"
         accessibilityLabel="Menu"
         hitSlop={CommonConfig.iconHitSlop}
-        style={styles.menuButton}
+        style={[styles.menuButton, hitArea(size, styles.menuButton)]}
         onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
       >
         {glyph}
       </Touchable>
     );
   }
+  const button = leftType === 'back' ? styles.backButton : styles.closeButton;
   return (
     <Touchable
       testID={`header-${leftType}`}
       accessibilityRole="button"
       accessibilityLabel={leftType === 'back' ? 'Back' : 'Close'}
       hitSlop={CommonConfig.iconHitSlop}
-      style={leftType === 'back' ? styles.backButton : styles.closeButton}
+      style={[button, hitArea(size, button)]}
       onPress={() => (onLeftPress ? onLeftPress() : goBack())}
     >
       {glyph}

@@ -14,6 +14,7 @@ import { getBuildCodeNumber } from '@/foundation/utils/appUtils';
 import { useAlert } from '@/ui/Alert';
 import { Image } from '@/ui/Image';
 import { Touchable } from '@/ui/Touchable';
+import { hitArea } from '@/ui/TouchableIcon';
 
 import { getMapScreen } from '../getMapScreen';
 import type { OffViewGuest } from '../guestAlert';
@@ -92,7 +93,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
           accessibilityLabel="Close"
           hitSlop={CommonConfig.iconHitSlop}
           onPress={() => navigation.closeDrawer()}
-          style={styles.close}
+          style={[styles.close, hitArea(ICON_SIZE * 0.9, styles.close)]}
         >
           <Image
             source={CLOSE_ICON}
