@@ -13,7 +13,7 @@ export type SplashScreenProps = { visible: boolean };
 export function SplashScreen({ visible }: SplashScreenProps) {
   if (!visible) return null;
   return (
-    <View testID="splash-screen" style={styles.splash}>
+    <View testID="splash-screen" role="main" style={styles.splash}>
       <Logo />
     </View>
   );

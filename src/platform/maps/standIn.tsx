@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   map: { backgroundColor: color.grayConcrete, minHeight: 200 },
   region: { padding: Vars.SPACING_SM },
   marker: { paddingHorizontal: Vars.SPACING_SM, paddingVertical: Vars.SPACING_SS },
-  pin: { flexDirection: 'row', alignItems: 'center' },
+  // Tall enough to take a finger beside the open callout.
+  pin: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   pinImage: { width: 16, height: 16, marginRight: Vars.SPACING_SS },
 });

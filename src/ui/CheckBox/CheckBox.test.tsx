@@ -27,4 +27,11 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onPress.mock.calls).toEqual([[true], [true]]);
   });
+
+  it('tells the state it shows', () => {
+    const { rerender } = render(<CheckBox title="Remember me" />);
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    rerender(<CheckBox title="Remember me" isChecked />);
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+  });
 });

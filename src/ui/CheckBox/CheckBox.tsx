@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useId, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
@@ -41,6 +41,9 @@ export function CheckBox({
     ticked.current = next;
   };
 
+  // The box is the control and the title beside it names it.
+  const titleId = useId();
+
   return (
     <View style={containerStyle}>
       <View style={styles.row}>
@@ -48,8 +51,9 @@ export function CheckBox({
           activeOpacity={activeOpacity}
           onPress={press}
           style={styles.box}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
+          role="checkbox"
+          aria-checked={isChecked}
+          aria-labelledby={titleId}
         >
           <Icon
             type="material"
@@ -58,9 +62,13 @@ export function CheckBox({
           />
         </Touchable>
         {React.isValidElement(title) ? (
-          <View style={styles.titleView}>{title}</View>
+          <View nativeID={titleId} style={styles.titleView}>
+            {title}
+          </View>
         ) : (
-          <Text style={styles.title(colors)}>{title}</Text>
+          <Text nativeID={titleId} style={styles.title(colors)}>
+            {title}
+          </Text>
         )}
       </View>
       {hasContent(errorMessage) ? <Text style={styles.error(colors)}>{errorMessage}</Text> : null}

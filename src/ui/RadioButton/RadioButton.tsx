@@ -35,8 +35,12 @@ export function RadioButton({
       activeOpacity={CommonConfig.radioActiveOpacity}
       onPress={() => onPress?.(id)}
       style={[styles.row, containerStyle]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
+      role="radio"
+      aria-checked={selected}
+      // A device also announces a chosen radio as selected; the web build ignores this state
+      // and a web radio has no selected state of its own.
+      accessibilityState={{ selected }}
+      aria-label={typeof title === 'string' ? title : undefined}
     >
       {React.isValidElement(IconComponent) ? (
         IconComponent

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
@@ -130,5 +130,21 @@ describe('Screen', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     fireEvent.press(screen.getByText('Recent'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is the one main landmark of the page, its header outside it, even with a screen inside', () => {
+    render(
+      <Screen header={{ type: 'title', title: 'Orders' }}>
+        <Screen>
+          <RNText>part</RNText>
+        </Screen>
+      </Screen>,
+    );
+    const mains = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'main',
+    );
+    expect(mains).toHaveLength(1);
+    expect(within(mains[0]!).getByText('part')).toBeTruthy();
+    expect(within(mains[0]!).queryByText('Orders')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
@@ -21,6 +21,10 @@ export type ScreenProps = {
   children?: React.ReactNode;
 };
 
+// A screen drawn inside another screen's content (a screen used as a part) keeps the page to
+// one main landmark.
+const InsideScreen = createContext(false);
+
 export function Screen({
   header,
   screenProps = {},
@@ -30,6 +34,7 @@ export function Screen({
   notPaddingCloseButton = false,
   children,
 }: ScreenProps) {
+  const nested = useContext(InsideScreen);
   const scrollViewProps = {
     ...screenProps.scrollViewProps,
     contentContainerStyle: screenProps.scrollViewProps?.contentContainerStyle ?? {},
@@ -44,7 +49,7 @@ export function Screen({
   const body = (
     <>
       <StatusBar />
-      {children}
+      <InsideScreen.Provider value>{children}</InsideScreen.Provider>
     </>
   );
 
@@ -52,6 +57,7 @@ export function Screen({
     <>
       <SafeView
         {...screenProps}
+        role={nested ? undefined : 'main'}
         Header={header ? <Header {...header} /> : undefined}
         Bottom={buttonCloseProps ? <ButtonClose {...buttonCloseProps} /> : undefined}
         scrollViewProps={scrollViewProps}

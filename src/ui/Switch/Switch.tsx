@@ -37,6 +37,7 @@ export function Switch({
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
+        aria-label={typeof text === 'string' ? text : undefined}
         style={styles.control(colors)}
         trackColor={styles.track(colors)}
         ios_backgroundColor={colors.disableSecondaryButton}

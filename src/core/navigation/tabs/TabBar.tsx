@@ -57,9 +57,9 @@ export function TabBarButton(props: TabBarButtonProps) {
   return (
     <Touchable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
-      accessibilityLabel={tabBarLabel}
+      role="tab"
+      aria-selected={focused}
+      aria-label={tabBarLabel}
       activeOpacity={CommonConfig.inActiveOpacity}
       onPress={onPress}
       style={[styles.button, containerStyle]}
@@ -97,7 +97,7 @@ export function TabComponent({
   const widths = tabWidths(tabs.map((tab) => tab.title));
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar}>
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {tabs.map((tab, index) => {
           const focused = index === state.index;
           return (

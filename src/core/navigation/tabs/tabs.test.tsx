@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
@@ -136,6 +136,24 @@ describe('the tab bar', () => {
     // Home's scroll function is called from whichever focused tab is pressed.
     press('Store');
     expect(scrollToTop).toHaveBeenCalledTimes(2);
+  });
+
+  it('is a tab list whose focused tab is the selected one', async () => {
+    const { current } = renderTabs(false);
+    await screen.findByText('screen Home');
+    // A plain container, so found by its role prop rather than as an accessibility element.
+    const list = () =>
+      screen.UNSAFE_root.find(
+        (node) => typeof node.type === 'string' && node.props.role === 'tablist',
+      );
+    const selected = () =>
+      within(list())
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false, false, false, false]);
+    press('Store');
+    await waitFor(() => expect(current()).toBe('Store'));
+    expect(selected()).toEqual([false, false, false, false, true]);
   });
 
   it('blocked presses leave the keyboard alone', async () => {
