@@ -10,6 +10,8 @@ import { Screen } from '@/ui/Screen';
 import { getStyles } from '@/ui/styles/getStyles';
 import { Text, Title } from '@/ui/Text';
 
+import { ChoiceDemo } from './ChoiceDemo';
+
 function KitDemoContent() {
   const alert = useAlert();
   const [presses, setPresses] = useState(0);
@@ -59,6 +61,7 @@ function KitDemoContent() {
       >
         {closedWith ? `Alert closed: ${closedWith}` : 'No alert closed yet'}
       </Text>
+      <ChoiceDemo />
     </Screen>
   );
 }
