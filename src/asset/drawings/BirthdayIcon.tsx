@@ -1,9 +1,10 @@
 import React from 'react';
-import { Path, type SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { LINE, LineDrawing } from './lineDrawing';
+import { type DrawingProps } from './svgParts';
 
-export function BirthdayIcon(props: SvgProps) {
+export function BirthdayIcon(props: DrawingProps) {
   return (
     <LineDrawing {...props}>
       <Path {...LINE} d="M30,170 L170,170 L170,110 L30,92 Z" />

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Circle, Path, Rect, Text, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, Text } from 'react-native-svg';
 
 import { LINE, LineDrawing } from './lineDrawing';
+import { type DrawingProps } from './svgParts';
 
-export function DrinkIcon(props: SvgProps) {
+export function DrinkIcon(props: DrawingProps) {
   return (
     <LineDrawing {...props}>
       <Path {...LINE} d="M58,52 L142,52 L130,176 Q129,184 121,184 L79,184 Q71,184 70,176 Z" />

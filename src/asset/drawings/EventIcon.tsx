@@ -1,9 +1,10 @@
 import React from 'react';
-import { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { LINE, LineDrawing } from './lineDrawing';
+import { type DrawingProps } from './svgParts';
 
-export function EventIcon(props: SvgProps) {
+export function EventIcon(props: DrawingProps) {
   return (
     <LineDrawing {...props}>
       <Path

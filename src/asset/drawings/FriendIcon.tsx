@@ -1,9 +1,11 @@
 import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { type DrawingProps } from './svgParts';
 
 const BROWN = '#5d4014';
 
-export function FriendIcon(props: SvgProps) {
+export function FriendIcon(props: DrawingProps) {
   return (
     <Svg width={46} height={47.79} viewBox="0 0 46 47.79" {...props}>
       <Circle cx={20} cy={13} r={9} fill="none" stroke={BROWN} strokeWidth={1} />

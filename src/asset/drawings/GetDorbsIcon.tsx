@@ -1,7 +1,8 @@
 import React from 'react';
-import Svg, { Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { FigurePattern, usePatternId } from './figurePattern';
+import { Definitions, type DrawingProps } from './svgParts';
 
 const BROWN = '#5d4014';
 const STAR_LINE = '#471514';
@@ -25,13 +26,13 @@ const flying = [
   { x: 50, y: 7, rotate: -12.04 },
 ];
 
-export function GetDorbsIcon(props: SvgProps) {
+export function GetDorbsIcon(props: DrawingProps) {
   const pattern = usePatternId('dorbs-figure');
   return (
     <Svg width={74.844} height={60.235} viewBox="0 0 74.844 60.235" {...props}>
-      <Defs>
+      <Definitions>
         <FigurePattern id={pattern} />
-      </Defs>
+      </Definitions>
       <Rect x={17} y={36} width={40} height={23} fill="#FFFFFF" stroke={BROWN} strokeWidth={1} />
       <Rect x={33} y={36} width={8} height={23} fill="#FFFFFF" stroke={BROWN} strokeWidth={1} />
       <G transform="rotate(-14 15 32)">

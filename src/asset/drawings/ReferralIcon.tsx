@@ -1,7 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Defs, G, Line, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { FigurePattern, usePatternId } from './figurePattern';
+import { Definitions, type DrawingProps } from './svgParts';
 
 const BROWN = '#5d4014';
 const CX = 25.943;
@@ -21,13 +22,13 @@ function personPath(x: number, y: number): string {
   );
 }
 
-export function ReferralIcon(props: SvgProps) {
+export function ReferralIcon(props: DrawingProps) {
   const pattern = usePatternId('referral-figure');
   return (
     <Svg width={51.886} height={57.934} viewBox="0 0 51.886 57.934" {...props}>
-      <Defs>
+      <Definitions>
         <FigurePattern id={pattern} />
-      </Defs>
+      </Definitions>
       {nodes.map((n, i) => (
         <Line key={`s${i}`} x1={CX} y1={CY} x2={n.x} y2={n.y} stroke={BROWN} strokeWidth={1.2} />
       ))}

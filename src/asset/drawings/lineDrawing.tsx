@@ -1,8 +1,10 @@
 import React from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg from 'react-native-svg';
+
+import { type DrawingProps } from './svgParts';
 
 /** The login benefit drawings: a 200-unit box shown whole and centred at 266.667 square. */
-export function LineDrawing({ children, ...props }: SvgProps & { children: React.ReactNode }) {
+export function LineDrawing({ children, ...props }: DrawingProps & { children: React.ReactNode }) {
   return (
     <Svg
       width={266.667}

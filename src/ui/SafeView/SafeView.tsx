@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-aware-scroll-view';
 import KeyboardAwareScrollView from 'react-native-keyboard-aware-scroll-view/lib/KeyboardAwareScrollView';
-import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+import { SafeAreaView, type NativeSafeAreaViewProps } from 'react-native-safe-area-context';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color } from '@/foundation/theme/color';
@@ -16,7 +16,8 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 
 import { containerStyle } from './styles';
 
-export type SafeViewProps = Omit<SafeAreaViewProps, 'style' | 'children'> & {
+// The props type the library exports on every platform: its web typings lack `SafeAreaViewProps`.
+export type SafeViewProps = Omit<NativeSafeAreaViewProps, 'style' | 'children'> & {
   scrollAble?: boolean;
   scrollViewProps?: KeyboardAwareScrollViewProps;
   viewProps?: KeyboardAvoidingViewProps;
