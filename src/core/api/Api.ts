@@ -4,6 +4,7 @@ import { store } from '@/core/store';
 import { logoutAction } from '@/features/account/actions';
 import { api as apiSettings } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { loadOnce, type Loader } from '@/foundation/utils/loadOnce';
 
 import { bundledAxios, loadAxios } from './loadAxios';
@@ -33,13 +34,8 @@ type FailedExchange = {
   response?: { status?: number; data?: unknown };
 };
 
-type Fields = Record<string, unknown>;
-
 const MULTIPART_PATHS = ['GetVoucherWithPoints', 'connect/token'];
 const ACCEPT_LANGUAGE = 'en-US,en;';
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A full web address is sent as it is; every back-end path goes to the base address.
 const isFullAddress = (path: string): boolean => /^https?:\/\//i.test(path);

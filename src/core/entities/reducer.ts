@@ -1,5 +1,6 @@
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 // One table per entity schema; a table maps an id (compared as text) to its record.
 export const entityTableNames = [
@@ -30,9 +31,6 @@ const emptyTables = (): EntitiesState =>
 export const entitiesInitialState: EntitiesState = emptyTables();
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const has = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);

@@ -2,13 +2,14 @@
 // anything an older build, a damaged write or a hand edit left there: a field of the wrong type
 // takes its initial value instead of spreading into the state.
 
+import { isRecord } from '@/foundation/utils/isRecord';
+
 export type FieldCheck = (value: unknown) => boolean;
 
 /** A check per restored field; a field without one is not restored. */
 export type RestoreSchema<S> = { readonly [K in keyof S]?: FieldCheck };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const isText: FieldCheck = (value) => typeof value === 'string';
 

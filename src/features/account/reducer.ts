@@ -1,12 +1,10 @@
 import type { Action } from '@/core/store/actions';
 import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { setObjectAsyncStorage } from '@/foundation/utils/storageUtils';
 
 import { loginRestoreSchema } from './loginRestore';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A restore or a reset that changes no field keeps the slice object itself.
 function keepIfSame<T extends object>(prev: T, next: T): T {

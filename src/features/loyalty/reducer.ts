@@ -2,11 +2,9 @@ import type { RequestState } from '@/core/code/reducer';
 import type { Action } from '@/core/store/actions';
 import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import { notificationRestoreSchema } from './notificationRestore';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---------------------------------------------------------------- reward
 

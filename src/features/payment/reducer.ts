@@ -1,6 +1,7 @@
 import type { Action } from '@/core/store/actions';
 import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import { paymentRestoreSchema } from './paymentRestore';
 
@@ -61,9 +62,6 @@ export const paymentInitialState: PaymentState = {
   netsclickCard: [],
   netsclickConfig: {},
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function paymentReducer(
   state: PaymentState = paymentInitialState,

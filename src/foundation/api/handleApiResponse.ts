@@ -1,4 +1,5 @@
 import { translate } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { getFromObject } from '@/foundation/utils/objectUtils';
 
 export type ApiError = {
@@ -18,9 +19,6 @@ export type ApiEnvelope<T = unknown> = {
 export type ApiResult<T = unknown> = { data?: T; error?: string };
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorUndefined = (): string => translate('ERROR.ERROR_UNDEFINED');
 
