@@ -90,10 +90,13 @@ const median = (values) => {
 };
 
 // One cold load: the first screen's time and the scripts that arrived before and after it.
-async function coldLoad(browser, prepare) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// `shared`: a context whose storage the page should find (it is left open); the page still
+// loads cold, with the HTTP cache (and so the compiled-code cache) switched off.
+async function coldLoad(browser, prepare, shared) {
+  const context = shared ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }));
+  let page;
   try {
-    const page = await context.newPage();
+    page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.addInitScript(markFirstScreen);
@@ -111,7 +114,8 @@ async function coldLoad(browser, prepare) {
       return { time: at, scripts };
     });
   } finally {
-    await context.close();
+    if (shared) await page?.close();
+    else await context.close();
   }
 }
 
@@ -155,19 +159,16 @@ await startServer(blankPort, blankWebRoot);
 
 const browser = await launch();
 try {
-  // Enter as a guest once, then start cold pages that find the same stored record (and,
-  // in the tab's session storage, the key that opens it).
-  const setup = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const first = await setup.newPage();
+  // Enter as a guest once, then start cold pages in the same browser profile, which find the
+  // stored record and the key that opens it (a Web Crypto key in IndexedDB that cannot be
+  // copied to another profile).
+  const guestProfile = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const first = await guestProfile.newPage();
   await first.goto(baseUrl + '/');
   await first.getByTestId('continue-as-guest').click({ timeout: 30000 });
   await first.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
   await first.waitForTimeout(500);
-  const stored = await first.evaluate(() => ({
-    local: { ...localStorage },
-    session: { ...sessionStorage },
-  }));
-  await setup.close();
+  await first.close();
 
   const starts = {
     blank: async (page) => {
@@ -177,19 +178,14 @@ try {
       await page.goto(baseUrl + '/');
     },
     restoredGuest: async (page) => {
-      await page.addInitScript((saved) => {
-        if (sessionStorage.getItem('__seeded')) return;
-        for (const [k, v] of Object.entries(saved.local)) localStorage.setItem(k, v);
-        for (const [k, v] of Object.entries(saved.session)) sessionStorage.setItem(k, v);
-        sessionStorage.setItem('__seeded', '1');
-      }, stored);
       await page.goto(baseUrl + '/');
     },
   };
+  const profiles = { restoredGuest: guestProfile };
   const results = Object.fromEntries(Object.keys(starts).map((k) => [k, { times: [] }]));
   for (let i = 0; i < runs; i += 1) {
     for (const [name, prepare] of Object.entries(starts)) {
-      const load = await coldLoad(browser, prepare);
+      const load = await coldLoad(browser, prepare, profiles[name]);
       results[name].times.push(load.time);
       results[name].last = load;
     }

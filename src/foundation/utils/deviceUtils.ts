@@ -40,8 +40,8 @@ function safeAndroidId(): string | undefined {
 async function webUid(): Promise<string> {
   const stored = await getObjectAsyncStorage<{ id?: unknown }>(WEB_UID_KEY).catch(() => ({}));
   if (typeof (stored as { id?: unknown }).id === 'string') return (stored as { id: string }).id;
-  const uuid = await loadUuid();
-  const id = uuid();
+  // The browser's own generator keeps the uuid library out of the first start.
+  const id = globalThis.crypto?.randomUUID?.() ?? (await loadUuid())();
   await setObjectAsyncStorage(WEB_UID_KEY, { id }).catch(() => undefined);
   return id;
 }
