@@ -3,7 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDemoServer, type DemoServer } from '@/core/api/demoServer.testutil';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string };
 

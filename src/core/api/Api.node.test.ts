@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 
 import { ActionName } from '@/foundation/constants/ActionName';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as ApiModule from './Api';
-import { startDemoServer, type DemoServer } from './demoServer.testutil';
 
 // The base address comes from the app config; here it points at the demo server, written
 // with a trailing "/" so the join has a slash on both sides to deal with.

@@ -7,9 +7,9 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 
 import { ActionName } from '@/foundation/constants/ActionName';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as ApiModule from './Api';
-import { startDemoServer, type DemoServer } from './demoServer.testutil';
 
 // jsdom leaves these out; the URL polyfill loaded with axios needs them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

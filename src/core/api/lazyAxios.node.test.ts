@@ -1,7 +1,7 @@
 import { ActionName } from '@/foundation/constants/ActionName';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as ApiModule from './Api';
-import { startDemoServer, type DemoServer } from './demoServer.testutil';
 
 // The web build fetches axios with the first request; here the loader stands in for that
 // script, failing the first time as it would offline.

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { flush, recordingStore } from '@/core/testing/recordingStore';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { Notification, type PushService } from '@/platform/push';
+import { flush, recordingStore } from '@/testing/recordingStore';
 import { showSystemAlert } from '@/ui/Alert/systemAlert';
 
 import { AppVersion } from './AppVersion';

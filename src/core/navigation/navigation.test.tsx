@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import { ActionName } from '@/foundation/constants/ActionName';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
+import { shellStore, ShellProviders } from '@/testing/shellStore';
 
 import { appScreenRecords } from './AppScreenStack';
 import { authScreenRecords } from './AuthScreenStack';
 import { getMapScreen } from './getMapScreen';
 import { RootAppNavigator } from './RootAppNavigator';
 import { screenRegistry } from './screenRegistry';
-import { recordingStore, ShellProviders } from './shell.testutil';
 import { ScreenStackComponent } from './stack';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -88,7 +88,7 @@ describe('the stacks', () => {
 
 describe('RootAppNavigator', () => {
   function renderRoot(login: { isLogin: boolean; isGuest: boolean }) {
-    const recorded = recordingStore({ login });
+    const recorded = shellStore({ login });
     function Root() {
       const { isLogin, isGuest } = recorded.store.getState().login;
       return (

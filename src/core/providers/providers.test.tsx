@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 
 import { useDispatchAction } from '@/core/hooks';
 import { action } from '@/core/store/actions';
-import { flush, recordingStore } from '@/core/testing/recordingStore';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { flush, recordingStore } from '@/testing/recordingStore';
 import { alertContext } from '@/ui/Alert';
 
 import { BackAndroid } from './BackAndroid';

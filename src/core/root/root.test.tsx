@@ -3,9 +3,9 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '@/core/navigation/shell.testutil';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { shellStore } from '@/testing/shellStore';
 
 import { App, openDetailMessage } from './App';
 import { trimReadList } from './readMarks';
@@ -86,7 +86,7 @@ describe('App', () => {
 
   it('asks for the sign-in content, trims the read marks and records the first route once ready', async () => {
     const ids = scrambled(150);
-    const { store, seen } = recordingStore({ notification: { readList: marks(ids) } });
+    const { store, seen } = shellStore({ notification: { readList: marks(ids) } });
     render(
       <Provider store={store}>
         <App />
@@ -106,7 +106,7 @@ describe('App', () => {
   });
 
   it('follows route changes through the container, not changes of parameters', async () => {
-    const { store, types } = recordingStore();
+    const { store, types } = shellStore();
     render(
       <Provider store={store}>
         <App />

@@ -1,5 +1,6 @@
+import { memoryKeyStore, memoryStorage } from '@/testing/memoryStorage';
+
 import { createEncryptedStorage } from './encryptedStorage';
-import { memoryKeyStore, memoryStorage } from './memoryStorage.testutil';
 
 // On web the cipher is a script of its own; this loader stands in for it and can fail as a
 // fetch does offline.

@@ -1,10 +1,10 @@
 import { ActionName } from '@/foundation/constants/ActionName';
+import { failing, memoryKeyStore, memoryStorage } from '@/testing/memoryStorage';
 
 import { action, actionComplete, actionFailure, actionSuccess } from './actions';
 import { appInitialState, appReducer } from './appReducer';
 import createAppStore, { type AppStore } from './configureStore';
 import { createEncryptedStorage, type EncryptedStorageOptions } from './encryptedStorage';
-import { failing, memoryKeyStore, memoryStorage } from './memoryStorage.testutil';
 
 // Starts a store over the given device storage and resolves once the restore is done. The
 // read's retries run without pauses here.

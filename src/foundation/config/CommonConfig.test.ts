@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { loadAtStartup, type StartupDevice } from '@/testing/startup';
+
 import { CommonConfig, fontSizeScale } from './CommonConfig';
-import { loadAtStartup, type StartupDevice } from './startup.testUtils';
 
 type Loaded = typeof import('./CommonConfig');
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadAtStartup, type StartupDevice } from '@/foundation/config/startup.testUtils';
+import { loadAtStartup, type StartupDevice } from '@/testing/startup';
 
 import { genderData } from './Vars';
 

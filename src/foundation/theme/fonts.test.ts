@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadAtStartup } from '@/foundation/config/startup.testUtils';
+import { loadAtStartup } from '@/testing/startup';
 
 import { fontAssets, loadFonts } from './fontAssets';
 import { fontFamily, fontHappy, FontType, fontWeight } from './fonts';

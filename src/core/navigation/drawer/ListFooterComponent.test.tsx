@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordingStore, ShellProviders } from '../shell.testutil';
+import { shellStore, ShellProviders } from '@/testing/shellStore';
+
 import { DrawerContent } from './DrawerNavigator';
 import { ListFooterComponent } from './ListFooterComponent';
 
@@ -23,7 +24,7 @@ describe('the drawer footer', () => {
   });
 
   it('shows the build number followed by the platform’s build id once the drawer has read it', async () => {
-    const { store } = recordingStore({ login: { isGuest: true } });
+    const { store } = shellStore({ login: { isGuest: true } });
     const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
     render(
       <ShellProviders store={store}>

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { WebUrl } from '@/foundation/config/Url';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { shellStore, ShellProviders } from '@/testing/shellStore';
 
-import { recordingStore, ShellProviders } from '../shell.testutil';
 import { DrawerContent } from './DrawerNavigator';
 
 const GUEST_QUOTE = 'Join now to access full app features and enjoy member benefits.';
@@ -22,7 +22,7 @@ const ROWS = [
 ];
 
 function renderDrawer(isGuest: boolean) {
-  const recorded = recordingStore({ login: { isGuest, isLogin: !isGuest } });
+  const recorded = shellStore({ login: { isGuest, isLogin: !isGuest } });
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
   render(
     <ShellProviders store={recorded.store}>

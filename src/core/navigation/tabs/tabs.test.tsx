@@ -8,8 +8,8 @@ import { Keyboard, Text } from 'react-native';
 import type { AnnouncementRecord } from '@/features/menu/reducer';
 import { dateFormat } from '@/foundation/constants/Format';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { shellStore, ShellProviders } from '@/testing/shellStore';
 
-import { recordingStore, ShellProviders } from '../shell.testutil';
 import { announcementText, checkAnnouncement } from './checkAnnouncement';
 import { TabNavigatorView } from './TabNavigator';
 import { tabWidths } from './tabTable';
@@ -42,7 +42,7 @@ function HomePage({ navigation }: { navigation: { setParams: (p: object) => void
 const screens = { Home: HomePage, MyReward: Page, MyProfile: Page, Order: Page, Store: Page };
 
 function renderTabs(isGuest: boolean, announcement: AnnouncementRecord = {}) {
-  const { store } = recordingStore();
+  const { store } = shellStore();
   const offViewGuest = jest.fn();
   const ref = React.createRef<NavigationContainerRef<object>>();
   render(

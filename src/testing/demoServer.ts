@@ -5,9 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 // demo-server is an ES module that jest's CommonJS runtime cannot load, so it runs in a child
 // Node process through its own startServer, on a free port of 127.0.0.1.
-const SERVER_MODULE = pathToFileURL(
-  path.resolve(__dirname, '../../../demo-server/server.mjs'),
-).href;
+const SERVER_MODULE = pathToFileURL(path.resolve(__dirname, '../../demo-server/server.mjs')).href;
 
 const BOOT = `
 const { startServer } = await import(process.env.DEMO_SERVER_MODULE);

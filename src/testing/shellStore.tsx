@@ -9,7 +9,7 @@ import { AlertProvider } from '@/ui/Alert';
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
 /** A store over the real slices that records every action it is given. */
-export function recordingStore(overrides: DeepPartial<RootState> = {}) {
+export function shellStore(overrides: DeepPartial<RootState> = {}) {
   const seen: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
     const { type } = act as Action;
@@ -32,7 +32,7 @@ export function ShellProviders({
   store,
   children,
 }: {
-  store: ReturnType<typeof recordingStore>['store'];
+  store: ReturnType<typeof shellStore>['store'];
   children: React.ReactNode;
 }) {
   return (
