@@ -1,14 +1,14 @@
 import * as yup from 'yup';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
-import { translate } from '@/foundation/i18n';
+import { translate, type TextKey } from '@/foundation/i18n';
 
 import { Regex } from './Regex';
 
 // Messages are looked up each time a rule is built, never once at load. The order of the
 // tests is the order of the messages a field shows: the first failing one wins.
 
-const required = (fieldKey: string): string =>
+const required = (fieldKey: TextKey): string =>
   translate('ERROR.REQUIRED', { f: translate(fieldKey) });
 
 const phoneNumber = () => {
@@ -52,7 +52,7 @@ const confirmPassword = (
       return value === other;
     });
 
-const name = (fieldKey: string) => () => {
+const name = (fieldKey: TextKey) => () => {
   const f = translate(fieldKey);
   const n = CommonConfig.maxUserNameLetter;
   return yup

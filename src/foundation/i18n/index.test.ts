@@ -1,6 +1,13 @@
 import Constants from 'expo-constants';
 
-import i18nDefault, { en, i18n, translate, type TranslateOptions } from './index';
+import i18nDefault, {
+  en,
+  i18n,
+  translate,
+  type TextKey,
+  type TextOptions,
+  type TranslateOptions,
+} from './index';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -14,6 +21,9 @@ afterEach(() => {
 });
 
 const MISSING = '**Missing Translate**';
+
+// What the lookup does with any key at all: typos, keys built at run time, keys stored later.
+const translateAnyKey = translate as (key: string, options?: TranslateOptions) => string;
 
 describe('translate', () => {
   it.each<[string, string, TranslateOptions | undefined, string]>([
@@ -54,7 +64,7 @@ describe('translate', () => {
       'Ok',
     ],
   ])('%s', (_name, key, options, expected) => {
-    expect(translate(key, options)).toBe(expected);
+    expect(translateAnyKey(key, options)).toBe(expected);
   });
 
   it.each<[string, string, TranslateOptions | undefined]>([
@@ -68,15 +78,15 @@ describe('translate', () => {
     ['empty key', '', undefined],
     ['prefix pointing elsewhere', 'OK', { key: 'HOME' }],
   ])('a missing text gives the marker: %s', (_name, key, options) => {
-    expect(translate(key, options)).toBe(MISSING);
+    expect(translateAnyKey(key, options)).toBe(MISSING);
   });
 
   it('a missing text with warning gets the star too', () => {
-    expect(translate('NOPE.KEY', { warning: true })).toBe(`*${MISSING}`);
+    expect(translateAnyKey('NOPE.KEY', { warning: true })).toBe(`*${MISSING}`);
   });
 
   describe('plurals', () => {
-    it.each<[string, TranslateOptions, string]>([
+    it.each<[TextKey, TextOptions, string]>([
       ['GLOBAL.DORBS_NUMBER', { count: 1 }, '1 Dorb'],
       ['GLOBAL.DORBS_NUMBER', { count: 0 }, '0 Dorbs'],
       ['GLOBAL.DORBS_NUMBER', { count: 2 }, '2 Dorbs'],
@@ -108,7 +118,7 @@ describe('translate', () => {
   });
 
   describe('values offered on every call', () => {
-    it.each<[string, TranslateOptions | undefined, string]>([
+    it.each<[string, TextOptions | undefined, string]>([
       ['no options', undefined, 'Drelvo Test Loyalty'],
       ['empty appName', { appName: '' }, 'Drelvo Test Loyalty'],
       ['given appName', { appName: 'Kolvi' }, 'Kolvi Loyalty'],
@@ -123,7 +133,7 @@ describe('translate', () => {
       );
     });
 
-    it.each<[string, TranslateOptions, string]>([
+    it.each<[string, TextOptions, string]>([
       ['default', { n: 5, l: 'Gold' }, "You're $5 away from becoming Gold!"],
       ['empty', { n: 5, l: 'Gold', currency: '' }, "You're $5 away from becoming Gold!"],
       ['given', { n: 5, l: 'Gold', currency: 'S$' }, "You're S$5 away from becoming Gold!"],
@@ -131,7 +141,7 @@ describe('translate', () => {
       expect(translate('HOME.PROMOTION', options)).toBe(expected);
     });
 
-    it.each<[TranslateOptions, string]>([
+    it.each<[TextOptions, string]>([
       [{ number: 5, dorbs: 5 }, '5\nDorbs'],
       [{ number: 1, dorbs: 1 }, '1\nDorb'],
       [{ number: 0 }, '0\nDorbs'],
@@ -141,9 +151,9 @@ describe('translate', () => {
 
     it('dorbCount wording, 0 when not given', () => {
       i18n.store({ en: { TEST_ONLY: { DORB_COUNT: 'You have {{dorbCount}}' } } });
-      expect(translate('TEST_ONLY.DORB_COUNT', { dorbCount: 1 })).toBe('You have 1 Dorb');
-      expect(translate('TEST_ONLY.DORB_COUNT', { dorbCount: 3 })).toBe('You have 3 Dorbs');
-      expect(translate('TEST_ONLY.DORB_COUNT')).toBe('You have 0 Dorbs');
+      expect(translateAnyKey('TEST_ONLY.DORB_COUNT', { dorbCount: 1 })).toBe('You have 1 Dorb');
+      expect(translateAnyKey('TEST_ONLY.DORB_COUNT', { dorbCount: 3 })).toBe('You have 3 Dorbs');
+      expect(translateAnyKey('TEST_ONLY.DORB_COUNT')).toBe('You have 0 Dorbs');
     });
   });
 
@@ -157,7 +167,7 @@ describe('translate', () => {
     };
     walk(en, []);
     for (const key of keys.filter((k) => k !== 'GLOBAL.MISSING_TRANSLATE')) {
-      const text = translate(key, { count: 2 });
+      const text = translateAnyKey(key, { count: 2 });
       expect(typeof text).toBe('string');
       expect(text).not.toBe(MISSING);
     }

@@ -4,17 +4,17 @@ import { settings } from '@/foundation/config/settings';
 
 import { deviceLanguageCode } from './deviceLanguage';
 import { en } from './en';
+import type { TextGroup, TextKey, TextKeyIn } from './textKeys';
 
 export { en } from './en';
 export type { TextTable } from './en';
+export { isTextKey, type TextGroup, type TextKey, type TextKeyIn } from './textKeys';
 
 export type TranslateValue = string | number | boolean | null | undefined;
 
-export type TranslateOptions = {
+type ValueOptions = {
   /** Starts the result with the warning star. */
   warning?: boolean;
-  /** A group prefix: the key looked up is `${key}.${given key}`. */
-  key?: string;
   /** Picks the form of a plural record; also the `count` placeholder. */
   count?: number | string;
   appName?: string;
@@ -25,6 +25,18 @@ export type TranslateOptions = {
   dorbs?: number;
   [name: string]: TranslateValue;
 };
+
+/** Every option `translate` reads, whatever the key's form. */
+export type TranslateOptions = ValueOptions & {
+  /** A group prefix: the key looked up is `${key}.${given key}`. */
+  key?: string;
+};
+
+/** Options of a full key path: a group prefix would make it some other key. */
+export type TextOptions = ValueOptions & { key?: undefined };
+
+/** Options of a key given relative to the group `key`. */
+export type GroupTextOptions<G extends TextGroup> = ValueOptions & { key: G };
 
 type PluralRecord = { one?: string; other?: string; zero?: string };
 type Values = Record<string, TranslateValue>;
@@ -95,12 +107,8 @@ const appDisplayName = (): string => settings.APP_DISPLAY_NAME;
 const nonEmpty = (value: string | undefined): value is string =>
   typeof value === 'string' && value !== '';
 
-/**
- * The text at `key` ("GROUP.KEY", "GROUP.SUB.KEY") with its placeholders filled from `options`.
- * `appName`, `currency`, `dorbCount` and `dorbs` are always offered. Never throws: a key the
- * table lacks gives "**Missing Translate**".
- */
-export function translate(key: string, options?: TranslateOptions): string {
+// Any key, as the i18n object's `t` receives it; app code goes through the typed `translate`.
+function translateAny(key: string, options?: TranslateOptions): string {
   const opts: TranslateOptions = options ?? {};
   const prefix = opts.warning === true ? en.ERROR.WARNING_SYMBOL : '';
   const path = nonEmpty(opts.key) ? `${opts.key}.${key}` : key;
@@ -124,9 +132,24 @@ export function translate(key: string, options?: TranslateOptions): string {
   return prefix + i18n.interpolate(i18n, text, values);
 }
 
+/**
+ * The text at `key` ("GROUP.KEY", "GROUP.SUB.KEY") with its placeholders filled from `options`.
+ * `appName`, `currency`, `dorbCount` and `dorbs` are always offered. Never throws: a key the
+ * table lacks gives "**Missing Translate**". A key built at run time is checked with `isTextKey`.
+ */
+export function translate(key: TextKey, options?: TextOptions): string;
+/** The text at `${options.key}.${key}`: `translate('TITLE', { key: 'HOME' })` reads HOME.TITLE. */
+export function translate<G extends TextGroup>(
+  key: TextKeyIn<G>,
+  options: GroupTextOptions<G>,
+): string;
+export function translate(key: string, options?: TranslateOptions): string {
+  return translateAny(key, options);
+}
+
 // Code that holds the i18n object gets the same result through `t` as through `translate`.
 i18n.t = ((scope: Scope, options?: TranslateOptions) =>
-  translate(
+  translateAny(
     typeof scope === 'string' ? scope : (scope as readonly string[]).join(i18n.defaultSeparator),
     options,
   )) as I18n['t'];

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { en } from './en';
+import { isTextKey } from './textKeys';
 
 const SRC = path.resolve(__dirname, '../..');
 
@@ -13,6 +13,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+// The key type checks what translate is given; the scan also covers i18n.t and i18n.translate,
+// which take any text.
 // translate('GROUP.KEY' ..., i18n.t("GROUP.SUB.KEY" ..., and translate('KEY', { key: 'GROUP' ...
 const FULL_KEY =
   /\b(?:translate|i18n\.t|i18n\.translate)\(\s*(['"`])([A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+)\1/g;
@@ -30,15 +32,6 @@ function usedKeys(): { key: string; file: string }[] {
   });
 }
 
-function isTextOrPlural(key: string): boolean {
-  let node: unknown = en;
-  for (const name of key.split('.')) {
-    if (node === null || typeof node !== 'object' || !Object.hasOwn(node, name)) return false;
-    node = (node as Record<string, unknown>)[name];
-  }
-  return typeof node === 'string' || (typeof node === 'object' && node !== null && 'other' in node);
-}
-
 describe('keys passed to translate in the app code', () => {
   it('the scan sees the literal keys of the code', () => {
     const probe =
@@ -49,7 +42,7 @@ describe('keys passed to translate in the app code', () => {
 
   it('every one exists in the English table', () => {
     const missing = usedKeys()
-      .filter(({ key }) => !isTextOrPlural(key))
+      .filter(({ key }) => !isTextKey(key))
       .map(({ key, file }) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });

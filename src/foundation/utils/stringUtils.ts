@@ -6,7 +6,7 @@ import { CommonConfig } from '@/foundation/config';
 import { defaultCountryCode } from '@/foundation/constants/defaultCountry';
 import { PurchaseType } from '@/foundation/constants/Enum';
 import { staticData } from '@/foundation/constants/staticData';
-import { translate } from '@/foundation/i18n';
+import { isTextKey, translate } from '@/foundation/i18n';
 
 import { decodeEntities } from './decodeEntities';
 import { isEmptyString } from './emptiness';
@@ -62,7 +62,11 @@ export function getOrderType(type: unknown): number {
   }
 }
 
-const tierTitle = (code: string) => translate(`TIER.${code.toUpperCase()}`);
+const tierTitle = (code: string) => {
+  const key = `TIER.${code.toUpperCase()}`;
+  // A code the table lacks reads as any missing key does.
+  return translate(isTextKey(key) ? key : 'GLOBAL.MISSING_TRANSLATE');
+};
 
 /** The display text of the tier above the given one; the top tier and unknown texts stay. */
 export function getNextTierTitle<T>(title: T): T | string {

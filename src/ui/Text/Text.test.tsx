@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { color } from '@/foundation/theme/color';
 import { fontFamily, fontHappy, fontSize } from '@/foundation/theme/fonts';
 
-import { Text, TextError, Title } from './Text';
+import { Text, TextError, Title, type TextProps } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -86,5 +86,22 @@ describe('Text', () => {
       color: color.primaryTitle,
     });
     expect(styleOf('wrong')).toMatchObject({ fontWeight: '400', color: color.error, fontSize: 9 });
+  });
+
+  it.each<[string, React.ComponentType<TextProps>, TextProps, string]>([
+    ['a key', Text, { tx: 'GLOBAL.CANCEL' }, 'Cancel'],
+    ['a key with values', Text, { tx: 'GLOBAL.TIME.MINUTES', txOptions: { m: 5 } }, '5 mins'],
+    ['a key before the children', Text, { tx: 'GLOBAL.OK', children: 'ignored' }, 'Ok'],
+    [
+      'a key with the warning star',
+      TextError,
+      { tx: 'GLOBAL.OK', txOptions: { warning: true } },
+      '*Ok',
+    ],
+    ['a key through Title', Title, { tx: 'GLOBAL.SAVE' }, 'Save'],
+  ])('shows the text of %s', (_case, Component, props, expected) => {
+    render(<Component {...props} />);
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
   });
 });

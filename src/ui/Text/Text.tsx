@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate, type TextKey, type TextOptions } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import {
   fontFamily as bodyFont,
@@ -23,6 +24,10 @@ import * as styles from './styles';
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
   children?: React.ReactNode;
+  /** A key of the text table, shown in place of `children`. */
+  tx?: TextKey;
+  /** Values for the placeholders of `tx`. */
+  txOptions?: TextOptions;
   font?: FontFamilyTable;
   fontFamily?: FontTypeKey;
   fontSize?: number;
@@ -39,6 +44,8 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 
 export function Text({
   children,
+  tx,
+  txOptions,
   font,
   fontFamily,
   fontSize,
@@ -57,7 +64,8 @@ export function Text({
 }: TextProps) {
   const face = (font ?? bodyFont)[fontFamily ?? 'REGULAR'];
   const size = fontSize ?? fontSizes.REGULAR;
-  const content = decode && typeof children === 'string' ? decodeEntities(children) : children;
+  const shown = tx === undefined ? children : translate(tx, txOptions);
+  const content = decode && typeof shown === 'string' ? decodeEntities(shown) : shown;
 
   // Face, size and weight given as properties win over the caller's style; its colour does not.
   return (
