@@ -37,4 +37,38 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  {
+    // Words go through the kit's Text and Input (theme, font scale, text keys): React Native's own
+    // Text and TextInput only in the kit files built on them, and in tests, which render probes.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      'src/ui/Text/Text.tsx',
+      'src/ui/Input/Input.tsx',
+      // A glyph of an icon font is a character drawn in a text element.
+      'src/ui/Icon/Icon.tsx',
+      // The kit index hands the toolkit primitives on, TextInput among them.
+      'src/ui/index.ts',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Show words with Text, TextError or Title of @/ui; take them with Input.',
+            },
+            {
+              name: '@/ui',
+              importNames: ['TextInput'],
+              message: 'Use Input of @/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

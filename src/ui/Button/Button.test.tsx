@@ -70,4 +70,16 @@ describe('Button', () => {
     render(<Button testID="btn" title="Go" size={size} />);
     expect(StyleSheet.flatten(screen.getByTestId('btn').props.style).minHeight).toBe(minHeight);
   });
+
+  it.each<[string, ButtonProps, string]>([
+    ['a key', { titleTx: 'GLOBAL.CONTINUE' }, 'Continue'],
+    ['a key with values', { titleTx: 'GLOBAL.ITEMS', titleTxOptions: { number: 3 } }, '3 items'],
+    ['a key before the title', { titleTx: 'GLOBAL.OK', title: 'ignored' }, 'Ok'],
+  ])('titles itself with %s in the title style', (_case, props, expected) => {
+    render(<Button {...props} disabled />);
+    expect(screen.queryByText('ignored')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText(expected).props.style).color).toBe(
+      color.disableTitle,
+    );
+  });
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate, type TextKey, type TextOptions } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import {
@@ -26,6 +27,10 @@ import * as styles from './styles';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   title?: React.ReactNode;
+  /** A key of the text table, shown in place of `title`. */
+  titleTx?: TextKey;
+  /** Values for the placeholders of `titleTx`. */
+  titleTxOptions?: TextOptions;
   onPress?: (event: GestureResponderEvent) => void;
   /** Opened when there is no `onPress`. */
   screen?: string;
@@ -51,6 +56,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
 
 export function Button({
   title,
+  titleTx,
+  titleTxOptions,
   onPress,
   screen,
   screenParams,
@@ -80,8 +87,9 @@ export function Button({
     else if (goBack) NavigationService.goBack();
   };
 
+  const shownTitle = titleTx === undefined ? title : translate(titleTx, titleTxOptions);
   const titleNode =
-    typeof title === 'string' || typeof title === 'number' ? (
+    typeof shownTitle === 'string' || typeof shownTitle === 'number' ? (
       <Text
         {...titleProps}
         style={[
@@ -90,10 +98,10 @@ export function Button({
           disabled && [styles.disabledTitle(colors), disabledTitleStyle],
         ]}
       >
-        {title}
+        {shownTitle}
       </Text>
     ) : (
-      title
+      shownTitle
     );
   const iconNode = icon ? <View style={styles.iconGap}>{icon}</View> : null;
 
