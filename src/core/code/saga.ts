@@ -1,9 +1,10 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import { callBack, caughtErrorText, latest } from '@/core/sagas/conventions';
+import { latest } from '@/core/sagas/conventions';
+import { handleRequest } from '@/core/sagas/requestHandler';
 import type { Action } from '@/core/store/actions';
-import type { ApiResult } from '@/foundation/api/handleApiResponse';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import {
   getAppVersionActionFailure,
@@ -15,54 +16,40 @@ import {
   type AppVersionRequest,
 } from './actions';
 import { apiGetAppVersion, apiGetIncomeGroup, apiGetOccupation } from './api';
-import type { LookupCode } from './reducer';
 
 export function* getOccupationSaga() {
-  try {
-    const result: ApiResult<LookupCode[]> = yield call(apiGetOccupation);
-    if (result.error) {
-      yield put(getOccupationActionFailure({ error: result.error }));
-      return;
-    }
-    yield put(getOccupationActionSuccess({ data: result.data as LookupCode[] }));
-  } catch (failure) {
-    yield put(getOccupationActionFailure({ error: caughtErrorText(failure) }));
-  }
+  yield* handleRequest({
+    api: apiGetOccupation,
+    success: getOccupationActionSuccess,
+    failure: getOccupationActionFailure,
+  });
 }
 
 export function* getIncomeGroupSaga() {
-  try {
-    const result: ApiResult<LookupCode[]> = yield call(apiGetIncomeGroup);
-    if (result.error) {
-      yield put(getIncomeGroupActionFailure({ error: result.error }));
-      return;
-    }
-    yield put(getIncomeGroupActionSuccess({ data: result.data as LookupCode[] }));
-  } catch (failure) {
-    yield put(getIncomeGroupActionFailure({ error: caughtErrorText(failure) }));
-  }
+  yield* handleRequest({
+    api: apiGetIncomeGroup,
+    success: getIncomeGroupActionSuccess,
+    failure: getIncomeGroupActionFailure,
+  });
 }
 
 // The newest version is the `systemCode` of the first row; no row, no version.
 const newestVersion = (data: unknown): string => {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  const code =
-    typeof first === 'object' && first !== null ? (first as LookupCode).systemCode : undefined;
+  const code = isRecord(first) ? first.systemCode : undefined;
   return code === undefined || code === null ? '' : String(code);
 };
 
+// The caller hears the version before the slice holds the list; a failure calls nothing.
 export function* getAppVersionSaga(act: Action<AppVersionRequest>) {
-  try {
-    const result: ApiResult<LookupCode[]> = yield call(apiGetAppVersion);
-    if (result.error) {
-      yield put(getAppVersionActionFailure({ error: result.error }));
-      return;
-    }
-    yield* callBack(act.payload?.onSuccess, newestVersion(result.data));
-    yield put(getAppVersionActionSuccess({ data: result.data }));
-  } catch (failure) {
-    yield put(getAppVersionActionFailure({ error: caughtErrorText(failure) }));
-  }
+  yield* handleRequest({
+    api: apiGetAppVersion,
+    success: getAppVersionActionSuccess,
+    failure: getAppVersionActionFailure,
+    callbacks: { onSuccess: act.payload?.onSuccess },
+    successArgs: (reply) => [newestVersion(reply)],
+    order: 'callbackFirst',
+  });
 }
 
 export function* codeSaga() {

@@ -3,7 +3,8 @@ import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action } from '@/core/store/actions';
 import { failureToText } from '@/foundation/api/handleApiResponse';
 
-export type Handler = (act: Action<any>) => Generator<unknown, void, any>;
+// Any handler's action fits: its payload is read here as `never`.
+export type Handler = (act: Action<never>) => Generator<unknown, void, never>;
 
 /** A failure that escapes a handler ends that handler only; its watcher keeps taking. */
 export function contained(handler: Handler): Handler {
@@ -29,6 +30,7 @@ export const every = (type: string, handler: Handler) => takeEvery(type, contain
 export const caughtErrorText = (failure: unknown): string => failureToText(failure);
 
 /** Calls a request's callback when it carried one. */
-export function* callBack<A>(callback: unknown, arg: A) {
-  if (typeof callback === 'function') yield call(callback as (value: A) => unknown, arg);
+export function* callBack(callback: unknown, ...args: readonly unknown[]) {
+  if (typeof callback === 'function')
+    yield call(callback as (...values: unknown[]) => unknown, ...args);
 }
