@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { getMyProfileAction } from '@/features/account/actions';
+import { isLoginSelector, memberIdSelector } from '@/features/account/selectors';
 import { emptyCartAction } from '@/features/cart/actions';
 
 import { AppVersion } from './AppVersion';
@@ -10,9 +10,9 @@ import { registerDevice } from './registration';
 
 /** Start-up work of the app stack, once per mount; renders only the version check. */
 export function Initial() {
-  const dispatch = useDispatch();
-  const isLogin = useSelector((state: RootState) => state.login.isLogin);
-  const memberId = useSelector((state: RootState) => state.login.user?.member_id);
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector(isLoginSelector);
+  const memberId = useAppSelector(memberIdSelector);
   // What held at mount: a later change while mounted starts nothing.
   const atMount = useRef({ isLogin, memberId });
 

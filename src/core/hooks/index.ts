@@ -15,6 +15,7 @@ export { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 
 export * from '@/ui/Alert';
 
+export { useAppDispatch, useAppSelector } from './storeHooks';
 export {
   useDispatchAction,
   useShallowEqualSelector,

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { Action } from '@/core/store/actions';
 import type { RootState } from '@/core/store/rootReducer';
 
-type Creator = (payload?: any) => Action;
+import { useAppDispatch, useAppSelector } from './storeHooks';
+
+// A creator of any payload type fits: its parameter is read here as `never`.
+type Creator = (payload?: never) => Action;
 type Creators = Record<string, Creator | null | undefined>;
 type Dispatcher = (act: Action) => unknown;
 
@@ -14,13 +17,14 @@ export type BoundCreators<C extends Creators> = {
 
 /** Each creator bound to the dispatch; a name without a creator dispatches nothing and gives null. */
 export function useDispatchAction<C extends Creators>(creators: C, dispatch?: Dispatcher) {
-  const storeDispatch = useDispatch();
+  const storeDispatch = useAppDispatch();
   const send: Dispatcher = dispatch ?? storeDispatch;
   return useMemo(() => {
     const bound: Record<string, (payload?: unknown) => unknown> = {};
     for (const name of Object.keys(creators)) {
       const creator = creators[name];
-      bound[name] = creator ? (payload) => send(creator(payload)) : () => null;
+      const create = creator as ((payload?: unknown) => Action) | null | undefined;
+      bound[name] = create ? (payload) => send(create(payload)) : () => null;
     }
     return bound as BoundCreators<C>;
   }, [creators, send]);
@@ -28,5 +32,5 @@ export function useDispatchAction<C extends Creators>(creators: C, dispatch?: Di
 
 /** The selected value; re-renders only when it changes under shallow comparison. */
 export function useShallowEqualSelector<T>(selector: (state: RootState) => T): T {
-  return useSelector(selector, shallowEqual);
+  return useAppSelector(selector, shallowEqual);
 }

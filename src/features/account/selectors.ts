@@ -1,0 +1,12 @@
+import type { RootState } from '@/core/store';
+
+// Plain reads of the sign-in slice; they derive nothing, so they need no memo.
+
+export const isLoginSelector = (state: RootState) => state.login.isLogin;
+
+export const isGuestSelector = (state: RootState) => state.login.isGuest;
+
+/** Drives the app's one full-screen spinner while a sign-in runs. */
+export const loginLoadingSelector = (state: RootState) => state.login.isLoading;
+
+export const memberIdSelector = (state: RootState) => state.login.user?.member_id;

@@ -1,0 +1,3 @@
+import type { RootState } from '@/core/store';
+
+export const announcementSelector = (state: RootState) => state.home.announcement;
