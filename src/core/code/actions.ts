@@ -1,30 +1,25 @@
-import { action } from '@/core/store/actions';
+import { requestActions } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 
 import type { LookupCode } from './reducer';
 
 export type AppVersionRequest = { onSuccess?: (version: string) => void };
 
-export const getOccupationAction = (payload: object = {}) =>
-  action(ActionName.GET_OCCUPATION, payload);
-export const getOccupationActionSuccess = (payload: { data: LookupCode[] }) =>
-  action(ActionName.GET_OCCUPATION_SUCCESS, payload);
-export const getOccupationActionFailure = (payload: { error: string }) =>
-  action(ActionName.GET_OCCUPATION_FAILURE, payload);
+const occupation = requestActions<object, LookupCode[]>(ActionName.GET_OCCUPATION);
+const incomeGroup = requestActions<object, LookupCode[]>(ActionName.GET_INCOME_GROUP);
+const appVersion = requestActions<AppVersionRequest>(ActionName.GET_APP_VERSION);
 
-export const getIncomeGroupAction = (payload: object = {}) =>
-  action(ActionName.GET_INCOME_GROUP, payload);
-export const getIncomeGroupActionSuccess = (payload: { data: LookupCode[] }) =>
-  action(ActionName.GET_INCOME_GROUP_SUCCESS, payload);
-export const getIncomeGroupActionFailure = (payload: { error: string }) =>
-  action(ActionName.GET_INCOME_GROUP_FAILURE, payload);
+export const getOccupationAction = occupation.request;
+export const getOccupationActionSuccess = occupation.success;
+export const getOccupationActionFailure = occupation.failure;
 
-export const getAppVersionAction = (payload: AppVersionRequest = {}) =>
-  action(ActionName.GET_APP_VERSION, payload);
-export const getAppVersionActionSuccess = (payload: { data: unknown }) =>
-  action(ActionName.GET_APP_VERSION_SUCCESS, payload);
-export const getAppVersionActionFailure = (payload: { error: string }) =>
-  action(ActionName.GET_APP_VERSION_FAILURE, payload);
+export const getIncomeGroupAction = incomeGroup.request;
+export const getIncomeGroupActionSuccess = incomeGroup.success;
+export const getIncomeGroupActionFailure = incomeGroup.failure;
+
+export const getAppVersionAction = appVersion.request;
+export const getAppVersionActionSuccess = appVersion.success;
+export const getAppVersionActionFailure = appVersion.failure;
 
 export const codeActions = {
   getOccupationAction,

@@ -1,8 +1,8 @@
-import { ActionName } from '@/foundation/constants/ActionName';
+import { ActionName, type ActionNameValue } from '@/foundation/constants/ActionName';
 
 // Payloads differ per feature and are read by the slice that owns the type.
 
-export type Action<P = any> = { type: string; payload?: P };
+export type Action<P = unknown> = { type: string; payload?: P };
 
 export type Callbacks<S = unknown, F = string> = {
   onSuccess?: (data: S) => void;
@@ -22,6 +22,31 @@ export const actionComplete = (base: string) => ({
   success: <P>(payload?: P) => action(actionSuccess(base), payload),
   failure: <P>(payload?: P) => action(actionFailure(base), payload),
 });
+
+/** A type of the table whose `_SUCCESS` and `_FAILURE` types are in the table too. */
+export type RequestBase = {
+  [T in ActionNameValue]: `${T}_SUCCESS` extends ActionNameValue
+    ? `${T}_FAILURE` extends ActionNameValue
+      ? T
+      : never
+    : never;
+}[ActionNameValue];
+
+// A request without an argument sends an empty record, as every request creator of the app does.
+type RequestArgs<R> = Partial<R> extends R ? [payload?: R] : [payload: R];
+
+/**
+ * Typed request, success and failure creators of one request type, built as `actionComplete`
+ * builds them: the success carries {data}, the failure {error} with the error text.
+ */
+export function requestActions<R extends object = object, D = unknown>(base: RequestBase) {
+  const family = actionComplete(base);
+  return {
+    request: (...[payload = {} as R]: RequestArgs<R>) => family.request<R>(payload),
+    success: (payload: { data: D }) => family.success(payload),
+    failure: (payload: { error: string }) => family.failure(payload),
+  };
+}
 
 export const actionData = <D>(type: string, data: D): Action<{ data: D }> => action(type, { data });
 
@@ -51,20 +76,20 @@ export const updateEntitiesAction = <P extends object>(entities: P) =>
 export const assignEntitiesAction = <P extends object>(payload: P) =>
   action(ActionName.ENTITIES_ASSIGN, payload);
 
-export const getTermAndConditionAcion = <P extends object>(payload: P) =>
-  action(ActionName.GET_TERM_AND_CONDITION, payload);
+// The terms arrive as `termCondition` entities; the success carries their ids.
+const termAndCondition = requestActions<object, (string | number)[]>(
+  ActionName.GET_TERM_AND_CONDITION,
+);
+const deviceInfo = requestActions(ActionName.UPDATE_DEVICE_INFO);
 
-export const getTermAndConditionActionSuccess = <P>(payload: P) =>
-  action(ActionName.GET_TERM_AND_CONDITION_SUCCESS, payload);
+export const getTermAndConditionAcion = termAndCondition.request;
 
-export const getTermAndConditionActionFailure = <P>(payload: P) =>
-  action(ActionName.GET_TERM_AND_CONDITION_FAILURE, payload);
+export const getTermAndConditionActionSuccess = termAndCondition.success;
 
-export const updateDeviceInfo = <P extends object>(payload: P) =>
-  action(ActionName.UPDATE_DEVICE_INFO, payload);
+export const getTermAndConditionActionFailure = termAndCondition.failure;
 
-export const updateDeviceInfoSuccess = <P>(payload: P) =>
-  action(ActionName.UPDATE_DEVICE_INFO_SUCCESS, payload);
+export const updateDeviceInfo = deviceInfo.request;
 
-export const updateDeviceInfoFailure = <P>(payload: P) =>
-  action(ActionName.UPDATE_DEVICE_INFO_FAILURE, payload);
+export const updateDeviceInfoSuccess = deviceInfo.success;
+
+export const updateDeviceInfoFailure = deviceInfo.failure;

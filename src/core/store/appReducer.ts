@@ -26,11 +26,20 @@ export const appInitialState: AppState = {
   location: { country: '' },
 };
 
+// The fields the creators of these types set; each case reads the fields of its own type.
+type AppPayload = {
+  isConnected: boolean | null;
+  screen: string;
+  data: TermAndConditionState['data'];
+  error?: string;
+  ip: string;
+};
+
 export function appReducer(state: AppState = appInitialState, act: Action): AppState {
-  const payload = act.payload ?? {};
+  const payload = (act.payload ?? {}) as AppPayload;
   switch (act.type) {
     case ActionName.SET_APP_PROPERTY:
-      return { ...state, ...payload };
+      return { ...state, ...(payload as Partial<AppState>) };
     case ActionName.CHANGE_NETWORK_STATUS:
       return { ...state, isConnected: payload.isConnected };
     case ActionName.SET_CURRENT_SCREEN:
