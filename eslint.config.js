@@ -1,8 +1,55 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
+
+// The layers: foundation < ui, platform < core < features. A lower layer never imports a
+// higher one, and a feature reaches another only through that feature's index.ts. The
+// app-components index (src/component) gathers feature components, so it sits above ui.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layer = (name) => `./src/${name}`;
+const upward = (target, from) => ({
+  target: layer(target),
+  from: from.map(layer),
+  message: `${target} sits below ${from.join(', ')}: pass the dependency in, or move the code up.`,
+});
+const layerRule = (uiAbove) => [
+  'error',
+  {
+    basePath: __dirname,
+    zones: [
+      upward('foundation', ['ui', 'platform', 'core', 'features', 'component']),
+      upward('ui', uiAbove),
+      upward('platform', ['ui', 'core', 'features', 'component']),
+      ...features.map((name) => ({
+        target: layer(`features/${name}`),
+        from: layer('features'),
+        except: [`./${name}`, ...features.map((other) => `./${other}/index.ts`)],
+        message: 'Another feature is reached through its index.ts only.',
+      })),
+    ],
+  },
+];
+const layerZones = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and their helpers wire the layers together on purpose.
+    ignores: ['src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': layerRule(['core', 'features', 'component']) },
+  },
+  {
+    // The kit index passes on the home tab's banner, which lives with the app components.
+    files: ['src/ui/index.ts'],
+    rules: { 'import/no-restricted-paths': layerRule(['core', 'features']) },
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +84,7 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  ...layerZones,
   {
     // Words go through the kit's Text and Input (theme, font scale, text keys): React Native's own
     // Text and TextInput only in the kit files built on them, and in tests, which render probes.

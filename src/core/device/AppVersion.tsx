@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { getAppVersionAction } from '@/core/code/actions';
 import { WebUrl } from '@/foundation/config/Url';
 import { translate } from '@/foundation/i18n';
-import { checkNewVersion } from '@/foundation/utils/appUtils';
+import { checkNewVersion } from '@/foundation/utils/versionUtils';
 import { showSystemAlert } from '@/ui/Alert/systemAlert';
 
 const isBackground = (state: AppStateStatus): boolean =>

@@ -3,8 +3,9 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { fontSize } from '@/foundation/theme/fonts';
-import { getAppVersion, getDeviceUid } from '@/foundation/utils/appUtils';
+import { getDeviceUid } from '@/foundation/utils/deviceUtils';
 import { copyText } from '@/foundation/utils/linkUtils';
+import { getAppVersion } from '@/foundation/utils/versionUtils';
 import { Notification } from '@/platform/push';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';

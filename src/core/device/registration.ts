@@ -2,8 +2,10 @@ import { Platform } from 'react-native';
 
 import { updateDeviceInfo, type Action } from '@/core/store/actions';
 import { api } from '@/foundation/config/settings';
-import { deviceInfo, getAppVersion, getDeviceUid } from '@/foundation/utils/appUtils';
+import { deviceInfo } from '@/foundation/utils/deviceInfo';
+import { getDeviceUid } from '@/foundation/utils/deviceUtils';
 import { uuid } from '@/foundation/utils/stringUtils';
+import { getAppVersion } from '@/foundation/utils/versionUtils';
 import { Notification, type PushService } from '@/platform/push';
 
 export type DeviceInfoPayload = {

@@ -8,3 +8,4 @@ export {
   type EntitiesState,
   type EntityTableName,
 } from './reducer';
+export { replaceEntities, replaceMainEntities } from './replaceEntities';

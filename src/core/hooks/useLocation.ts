@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { setAppPropertyAction } from '@/core/store/actions';
 import { Location, type LocationInfo } from '@/platform/location';
+import { AlertCustom } from '@/ui/Alert/AlertCustom';
 
 export type DeviceLocation = LocationInfo & { country?: string };
 
@@ -23,8 +24,8 @@ export function useLocation(): UseLocation {
     try {
       const granted = await Location.checkPermissionGranted();
       setPermission(granted);
-      if (!granted && !(await Location.requestPermission())) return;
-      const info = await Location.getCurrentLocationInfo();
+      if (!granted && !(await Location.requestPermission(AlertCustom.alert))) return;
+      const info = await Location.getCurrentLocationInfo(AlertCustom.alert);
       const country = info.countryCode;
       dispatch(setAppPropertyAction({ location: { country } }));
       setLocation({ ...info, country });

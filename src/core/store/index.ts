@@ -1,3 +1,5 @@
+import { provideToastStore } from '@/ui/ToastContainer';
+
 import createAppStore from './configureStore';
 
 export type { RootState } from './rootReducer';
@@ -5,5 +7,8 @@ export type { AppStore } from './configureStore';
 
 // The one store of the app, created when this module first loads and kept for the process.
 export const { store, persistor, sagaMiddleware } = createAppStore();
+
+// Toasts draw outside the app's provider; content inside them reads this store.
+provideToastStore(store);
 
 export type AppDispatch = typeof store.dispatch;

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
-import { AlertCustom } from '@/ui/Alert/AlertCustom';
-
 import { utils } from '.';
 import { copyText, openLink, openSms, validURL } from './linkUtils';
 import { getObjectAsyncStorage, setObjectAsyncStorage } from './storageUtils';
@@ -16,19 +14,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('linkUtils', () => {
   let canOpen: jest.SpyInstance;
   let openURL: jest.SpyInstance;
-  let alert: jest.SpyInstance;
+  const alert = jest.fn();
 
   beforeEach(() => {
     jest.clearAllMocks();
     canOpen = jest.spyOn(Linking, 'canOpenURL');
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    alert = jest.spyOn(AlertCustom, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('opens an address without a scheme with https:// in front', async () => {
     canOpen.mockResolvedValue(true);
-    openLink('www.example.com');
+    openLink(alert, 'www.example.com');
     await flush();
     expect(openURL).toHaveBeenCalledWith('https://www.example.com');
     expect(alert).not.toHaveBeenCalled();
@@ -36,14 +33,14 @@ describe('linkUtils', () => {
 
   it('keeps a scheme in either case', async () => {
     canOpen.mockResolvedValue(true);
-    openLink('HTTP://example.com');
+    openLink(alert, 'HTTP://example.com');
     await flush();
     expect(openURL).toHaveBeenCalledWith('HTTP://example.com');
   });
 
   it('alerts "Url is not supported" and opens nothing when the system cannot open it', async () => {
     canOpen.mockResolvedValue(false);
-    openLink('weird://x');
+    openLink(alert, 'weird://x');
     await flush();
     expect(openURL).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Url is not supported', '', undefined, { cancelable: true });
@@ -51,8 +48,8 @@ describe('linkUtils', () => {
 
   it('alerts the failure text when the question fails, and ignores an empty address', async () => {
     canOpen.mockRejectedValue(new Error('boom'));
-    openLink('');
-    openLink('x.com');
+    openLink(alert, '');
+    openLink(alert, 'x.com');
     await flush();
     expect(canOpen).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('boom', '', undefined, { cancelable: true });

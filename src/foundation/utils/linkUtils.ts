@@ -4,7 +4,8 @@ import { Linking, Platform } from 'react-native';
 import { WebUrl } from '@/foundation/config/Url';
 import { Regex } from '@/foundation/constants/Regex';
 import { translate } from '@/foundation/i18n';
-import { AlertCustom } from '@/ui/Alert/AlertCustom';
+
+import type { SystemAlert } from './alertUtils';
 
 // The openers hand an address to the system and leave the outcome to it: a refusal is
 // swallowed here so that no caller meets an unhandled rejection.
@@ -14,8 +15,8 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
-function notice(title: string): void {
-  AlertCustom.alert(title, '', undefined, { cancelable: true });
+function notice(alert: SystemAlert, title: string): void {
+  alert(title, '', undefined, { cancelable: true });
 }
 
 function open(address: string): void {
@@ -30,14 +31,15 @@ export function openLinkInBrowser(address: string): void {
   open(/^https?:\/\//i.test(address) ? address : `https://${address}`);
 }
 
-export function openLink(address?: string | null, _options?: unknown): void {
+/** Opens the address when the system can; otherwise tells the member so through `alert`. */
+export function openLink(alert: SystemAlert, address?: string | null): void {
   if (!address) return;
   Linking.canOpenURL(address)
     .then((supported) => {
       if (supported) openLinkInBrowser(address);
-      else notice(translate('ERROR.URL_NOT_SUPPORT'));
+      else notice(alert, translate('ERROR.URL_NOT_SUPPORT'));
     })
-    .catch((failure: unknown) => notice(failureText(failure)));
+    .catch((failure: unknown) => notice(alert, failureText(failure)));
 }
 
 export type AppKind = 'WA' | 'Grab' | (string & {});

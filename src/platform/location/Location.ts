@@ -1,5 +1,5 @@
 import { translate } from '@/foundation/i18n';
-import { alertPermissionDenied } from '@/foundation/utils/appUtils';
+import { alertPermissionDenied, type SystemAlert } from '@/foundation/utils/alertUtils';
 
 import { locationDevice } from './device';
 import type { FixOptions, LocationDevice, LocationInfo, PermissionState } from './types';
@@ -22,13 +22,17 @@ export class LocationService {
     return (await this.device.checkPermission()) === 'granted';
   }
 
-  /** Asks while the permission can still be asked; otherwise points the member to the settings. */
-  async requestPermission(showAlert = true): Promise<boolean> {
+  /**
+   * Asks while the permission can still be asked; otherwise points the member to the settings
+   * through `alert` (the kit's system alert, which this layer cannot reach itself), when given.
+   */
+  async requestPermission(alert?: SystemAlert): Promise<boolean> {
     const state = await this.device.checkPermission();
     if (state === 'denied') return (await this.device.requestPermission()) === 'granted';
     if (state === 'granted') return true;
-    if (showAlert) {
+    if (alert) {
       alertPermissionDenied(
+        alert,
         translate('ERROR.PERMISSION_DENIED', { p: translate('LOCATION.TITLE') }),
         translate('LOCATION.PERMISSION_DENIED_DESCRIPTION'),
       );
@@ -45,9 +49,9 @@ export class LocationService {
     return found[0] ?? {};
   }
 
-  async getCurrentLocationInfo(showAlert = true): Promise<LocationInfo> {
+  async getCurrentLocationInfo(alert?: SystemAlert): Promise<LocationInfo> {
     if ((await this.device.checkPermission()) !== 'granted') {
-      await this.requestPermission(showAlert);
+      await this.requestPermission(alert);
     }
     let fix;
     try {

@@ -1,14 +1,19 @@
 // Web stand-in for the map view: the markers as a list, with the same props, callbacks and
 // handles as on device. The region it would show is written above the list.
 import React, { createContext, useContext, useEffect, useImperativeHandle, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { color } from '@/foundation/theme/color';
 import { Vars } from '@/foundation/theme/Vars';
-import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
 
-import type { CalloutProps, MapsPlatform, MapViewProps, MarkerProps, Region } from './types';
+import type {
+  CalloutProps,
+  MapsPlatform,
+  MapViewProps,
+  MarkerProps,
+  Region,
+  TextRenderer,
+} from './types';
 
 export type * from './types';
 
@@ -17,8 +22,18 @@ export const PROVIDER_GOOGLE = 'google' as const;
 const fallbackRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 };
 
 const CalloutPress = createContext<(() => void) | undefined>(undefined);
+// The map's text renderer, for the pins' names.
+const StandInText = createContext<TextRenderer>(() => null);
 
-export function MapView({ ref, initialRegion, onMapReady, style, testID, children }: MapViewProps) {
+export function MapView({
+  ref,
+  renderStandInText: renderText,
+  initialRegion,
+  onMapReady,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
   const [region, setRegion] = useState<Region>(initialRegion ?? fallbackRegion);
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => setRegion(next) }), []);
   useEffect(() => {
@@ -28,11 +43,16 @@ export function MapView({ ref, initialRegion, onMapReady, style, testID, childre
   }, []);
   return (
     <View testID={testID ?? 'map-stand-in'} style={[style, styles.map]}>
-      <Text testID="map-stand-in-region" style={styles.region}>
-        {`Map centre ${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)} ` +
-          `(span ${region.latitudeDelta})`}
-      </Text>
-      <ScrollView>{children}</ScrollView>
+      {renderText({
+        testID: 'map-stand-in-region',
+        style: styles.region,
+        text:
+          `Map centre ${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)} ` +
+          `(span ${region.latitudeDelta})`,
+      })}
+      <StandInText.Provider value={renderText}>
+        <ScrollView>{children}</ScrollView>
+      </StandInText.Provider>
     </View>
   );
 }
@@ -47,6 +67,7 @@ export function Marker({
   testID,
   children,
 }: MarkerProps) {
+  const renderText = useContext(StandInText);
   const [calloutShown, setCalloutShown] = useState(false);
   useImperativeHandle(
     ref,
@@ -55,10 +76,10 @@ export function Marker({
   );
   return (
     <View testID={testID} style={styles.marker}>
-      <Touchable accessibilityRole="button" onPress={() => onPress?.()} style={styles.pin}>
+      <Pressable role="button" onPress={() => onPress?.()} style={styles.pin}>
         {image !== undefined ? <Image source={image} style={styles.pinImage} /> : null}
-        <Text>{title || `${coordinate.latitude}, ${coordinate.longitude}`}</Text>
-      </Touchable>
+        {renderText({ text: title || `${coordinate.latitude}, ${coordinate.longitude}` })}
+      </Pressable>
       <CalloutPress.Provider value={onCalloutPress}>
         {calloutShown ? children : null}
       </CalloutPress.Provider>
@@ -70,13 +91,9 @@ export function Callout({ onPress, style, children }: CalloutProps) {
   const markerCalloutPress = useContext(CalloutPress);
   // One press, one report: the callout's own action, else the marker's.
   return (
-    <Touchable
-      accessibilityRole="button"
-      onPress={() => (onPress ?? markerCalloutPress)?.()}
-      style={style}
-    >
+    <Pressable role="button" onPress={() => (onPress ?? markerCalloutPress)?.()} style={style}>
       {children}
-    </Touchable>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
 
@@ -9,9 +9,21 @@ export type MapViewHandle = { animateToRegion: (region: Region, duration?: numbe
 
 export type MarkerHandle = { showCallout: () => void; hideCallout: () => void };
 
+/** Draws a line of text. */
+export type TextRenderer = (line: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) => React.ReactNode;
+
 /** The part of the map view the app uses; the web stand-in takes the same. */
 export type MapViewProps = {
   ref?: React.Ref<MapViewHandle>;
+  /**
+   * What the web stand-in draws its own lines with (the region, the pins' names): the kit's
+   * text, handed in by the caller, as this layer sits below the kit. The device map ignores it.
+   */
+  renderStandInText: TextRenderer;
   provider?: 'google';
   customMapStyle?: readonly object[];
   zoomControlEnabled?: boolean;

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
 import * as linkUtils from '@/foundation/utils/linkUtils';
+import { AlertCustom } from '@/ui/Alert/AlertCustom';
 import { Link } from '@/ui/Link';
 
 import { HighlightText } from './HighlightText';
@@ -67,7 +68,9 @@ describe('Link', () => {
     ).toEqual(expected === 'nothing' ? [] : [expected]);
     if (expected === 'onPress') expect(called.onPress[0]).toEqual([]);
     if (expected === 'navigate') expect(navigate).toHaveBeenCalledWith({ routeName: 'Inbox' });
-    if (expected === 'openLink') expect(openLink).toHaveBeenCalledWith('https://example.com');
+    if (expected === 'openLink') {
+      expect(openLink).toHaveBeenCalledWith(AlertCustom.alert, 'https://example.com');
+    }
   });
 
   it('draws the run as an underlined link with the caller style over it', () => {

@@ -4,6 +4,7 @@ import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import { openLink } from '@/foundation/utils/linkUtils';
+import { AlertCustom } from '@/ui/Alert/AlertCustom';
 import { HighlightText, type HighlightTextProps } from '@/ui/HighlightText';
 
 import * as styles from './styles';
@@ -22,7 +23,7 @@ export function Link({ text = '', onPress, screen, url, style, ...rest }: LinkPr
   const pressLink = () => {
     if (onPress) onPress();
     else if (screen) NavigationService.navigate({ routeName: screen });
-    else if (url) openLink(url);
+    else if (url) openLink(AlertCustom.alert, url);
   };
   // The text is its own search word, read as a pattern: "Forgot Password?" leaves the "?" plain.
   return (

@@ -3,7 +3,14 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
-import { MapView, PROVIDER_GOOGLE, type MapViewHandle, type Region } from '@/platform/maps';
+import {
+  MapView,
+  PROVIDER_GOOGLE,
+  type MapViewHandle,
+  type Region,
+  type TextRenderer,
+} from '@/platform/maps';
+import { Text } from '@/ui/Text';
 
 import { Marker, type Coordinate } from './Marker';
 import * as styles from './styles';
@@ -33,6 +40,8 @@ export const MOVE_DELTA = 0.03;
 const noLocations: readonly MapLocation[] = [];
 const nothing = () => {};
 const customMapStyle: readonly object[] = [];
+// The web stand-in writes its lines in the kit's text.
+const standInText: TextRenderer = ({ text, ...props }) => <Text {...props}>{text}</Text>;
 
 export function isLocated(item: MapLocation): boolean {
   const { latitude, longitude } = item;
@@ -93,6 +102,7 @@ export function StoreMap({
     <View style={containerStyle}>
       <MapView
         ref={map}
+        renderStandInText={standInText}
         provider={PROVIDER_GOOGLE}
         customMapStyle={customMapStyle}
         zoomControlEnabled

@@ -1,19 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { useSelector } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { color } from '@/foundation/theme/color';
-import { ToastContainer, durations, positions, toastDefaults } from '@/ui/ToastContainer';
+import {
+  ToastContainer,
+  durations,
+  positions,
+  provideToastStore,
+  toastDefaults,
+} from '@/ui/ToastContainer';
 
 import { NotificationToast, noticeProps } from './NotificationToast';
 
 // A small store in place of the app's, so the provider binding can be seen.
-jest.mock('@/core/store', () => ({
-  store: require('redux').createStore(() => ({ login: { user: { name: 'Ann' } } })),
-}));
+provideToastStore(createStore(() => ({ login: { user: { name: 'Ann' } } })));
 
 const nothing = () => {};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -21,7 +21,7 @@ import { Vars } from '@/foundation/theme/Vars';
 import { isIphoneWithNotch } from '@/foundation/utils/deviceUtils';
 import { Text } from '@/ui/Text';
 
-import { currentStore } from './storeAccess';
+import { toastStore } from './storeAccess';
 import * as styles from './styles';
 
 /** Vertical placement in points; the sign picks the edge. */
@@ -224,35 +224,34 @@ export class ToastContainer extends React.Component<ToastContainerProps, State> 
       this.props;
     const position = this.option('position');
     const bottomInset = Math.max(0, height - keyboardTop);
-    return (
-      <Provider store={currentStore()}>
-        {visible || animating ? (
-          <View
-            testID="toast-anchor"
-            style={[styles.anchor, placement(position, bottomInset)]}
-            pointerEvents="box-none"
-          >
-            <TouchableWithoutFeedback onPress={this.press}>
-              <Animated.View
-                testID="toast"
-                pointerEvents={takesTouches ? 'auto' : 'none'}
-                style={[
-                  styles.box(colors),
-                  styles.sideMargins(width),
-                  containerStyle,
-                  backgroundColor ? { backgroundColor } : null,
-                  { opacity: this.opacity },
-                  this.option('shadow') ? styles.shadow(colors) : null,
-                  shadowColor ? { shadowColor } : null,
-                ]}
-              >
-                {content(children, textStyle, textColor)}
-              </Animated.View>
-            </TouchableWithoutFeedback>
-          </View>
-        ) : null}
-      </Provider>
-    );
+    const store = toastStore();
+    const drawn =
+      visible || animating ? (
+        <View
+          testID="toast-anchor"
+          style={[styles.anchor, placement(position, bottomInset)]}
+          pointerEvents="box-none"
+        >
+          <TouchableWithoutFeedback onPress={this.press}>
+            <Animated.View
+              testID="toast"
+              pointerEvents={takesTouches ? 'auto' : 'none'}
+              style={[
+                styles.box(colors),
+                styles.sideMargins(width),
+                containerStyle,
+                backgroundColor ? { backgroundColor } : null,
+                { opacity: this.opacity },
+                this.option('shadow') ? styles.shadow(colors) : null,
+                shadowColor ? { shadowColor } : null,
+              ]}
+            >
+              {content(children, textStyle, textColor)}
+            </Animated.View>
+          </TouchableWithoutFeedback>
+        </View>
+      ) : null;
+    return store ? <Provider store={store}>{drawn}</Provider> : drawn;
   }
 }
 

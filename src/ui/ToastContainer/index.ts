@@ -7,3 +7,4 @@ export {
   type ToastContainerProps,
   type ToastOptions,
 } from './ToastContainer';
+export { provideToastStore } from './storeAccess';

@@ -1,10 +1,17 @@
-import type { AppStore } from '@/core/store';
+import type { Store } from 'redux';
+
+let appStore: Store | undefined;
 
 /**
- * The app's one store, looked up when a toast draws: the store module pulls in every slice,
- * and the kit must stay cheap to import (and free of a cycle through the slices).
+ * Core hands the app's one store over when it creates it. Toasts draw in the root-level overlay
+ * layer, outside the app's provider, so their content reads the state through this one; the kit
+ * itself never imports the store module (every slice) and so stays cheap and free of a cycle.
  */
-export function currentStore(): AppStore {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/core/store') as typeof import('@/core/store')).store;
+export function provideToastStore(store: Store): void {
+  appStore = store;
+}
+
+/** The store handed over, if any yet. */
+export function toastStore(): Store | undefined {
+  return appStore;
 }

@@ -10,7 +10,7 @@ import { viewGuestActionFailure } from '@/features/account/actions';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color } from '@/foundation/theme/color';
 import { ICON_SIZE, SPACING_DEFAULT, SPACING_SM, SPACING_SS } from '@/foundation/theme/Vars';
-import { getBuildCodeNumber } from '@/foundation/utils/appUtils';
+import { getBuildCodeNumber } from '@/foundation/utils/versionUtils';
 import { useAlert } from '@/ui/Alert';
 import { Image } from '@/ui/Image';
 import { Touchable } from '@/ui/Touchable';

@@ -7,7 +7,7 @@ import { translate } from '@/foundation/i18n';
 import { color } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
 import { SPACING_SM, SPACING_SS } from '@/foundation/theme/Vars';
-import { getAppVersion } from '@/foundation/utils/appUtils';
+import { getAppVersion } from '@/foundation/utils/versionUtils';
 import { HR } from '@/ui/HR';
 import { Text } from '@/ui/Text';
 

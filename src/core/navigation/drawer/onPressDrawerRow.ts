@@ -2,6 +2,7 @@ import { logoutAction } from '@/features/account/actions';
 import { translate } from '@/foundation/i18n';
 import { openLink } from '@/foundation/utils/linkUtils';
 import type { AlertFunction } from '@/ui/Alert';
+import { AlertCustom } from '@/ui/Alert/AlertCustom';
 
 import { alertGuestView, outlinedButton, type OffViewGuest } from '../guestAlert';
 import { TAB_ROUTE } from '../types';
@@ -52,7 +53,7 @@ export function onPressDrawerRow(
     return;
   }
   if (row.link !== undefined) {
-    openLink(row.link);
+    openLink(AlertCustom.alert, row.link);
     return;
   }
   if (row.screen) navigation.navigate(row.screen);
