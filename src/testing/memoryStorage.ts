@@ -1,22 +1,23 @@
-// Device storage and key store kept in memory, for the persistence tests.
-export const memoryStorage = () => {
+// Device storage and key store kept in memory, for the persistence tests. The two differ only
+// in the name of their delete.
+const memoryItems = () => {
   const items = new Map<string, string>();
   return {
     items,
     getItem: async (k: string) => items.get(k) ?? null,
     setItem: async (k: string, v: string) => void items.set(k, v),
-    removeItem: async (k: string) => void items.delete(k),
+    remove: async (k: string) => void items.delete(k),
   };
 };
 
+export const memoryStorage = () => {
+  const { remove, ...store } = memoryItems();
+  return { ...store, removeItem: remove };
+};
+
 export const memoryKeyStore = () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: async (k: string) => items.get(k) ?? null,
-    setItem: async (k: string, v: string) => void items.set(k, v),
-    deleteItem: async (k: string) => void items.delete(k),
-  };
+  const { remove, ...store } = memoryItems();
+  return { ...store, deleteItem: remove };
 };
 
 /**

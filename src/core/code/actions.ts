@@ -5,21 +5,23 @@ import type { LookupCode } from './reducer';
 
 export type AppVersionRequest = { onSuccess?: (version: string) => void };
 
-const occupation = requestActions<object, LookupCode[]>(ActionName.GET_OCCUPATION);
-const incomeGroup = requestActions<object, LookupCode[]>(ActionName.GET_INCOME_GROUP);
-const appVersion = requestActions<AppVersionRequest>(ActionName.GET_APP_VERSION);
+export const {
+  request: getOccupationAction,
+  success: getOccupationActionSuccess,
+  failure: getOccupationActionFailure,
+} = requestActions<object, LookupCode[]>(ActionName.GET_OCCUPATION);
 
-export const getOccupationAction = occupation.request;
-export const getOccupationActionSuccess = occupation.success;
-export const getOccupationActionFailure = occupation.failure;
+export const {
+  request: getIncomeGroupAction,
+  success: getIncomeGroupActionSuccess,
+  failure: getIncomeGroupActionFailure,
+} = requestActions<object, LookupCode[]>(ActionName.GET_INCOME_GROUP);
 
-export const getIncomeGroupAction = incomeGroup.request;
-export const getIncomeGroupActionSuccess = incomeGroup.success;
-export const getIncomeGroupActionFailure = incomeGroup.failure;
-
-export const getAppVersionAction = appVersion.request;
-export const getAppVersionActionSuccess = appVersion.success;
-export const getAppVersionActionFailure = appVersion.failure;
+export const {
+  request: getAppVersionAction,
+  success: getAppVersionActionSuccess,
+  failure: getAppVersionActionFailure,
+} = requestActions<AppVersionRequest>(ActionName.GET_APP_VERSION);
 
 export const codeActions = {
   getOccupationAction,

@@ -77,19 +77,14 @@ export const assignEntitiesAction = <P extends object>(payload: P) =>
   action(ActionName.ENTITIES_ASSIGN, payload);
 
 // The terms arrive as `termCondition` entities; the success carries their ids.
-const termAndCondition = requestActions<object, (string | number)[]>(
-  ActionName.GET_TERM_AND_CONDITION,
-);
-const deviceInfo = requestActions(ActionName.UPDATE_DEVICE_INFO);
+export const {
+  request: getTermAndConditionAcion,
+  success: getTermAndConditionActionSuccess,
+  failure: getTermAndConditionActionFailure,
+} = requestActions<object, (string | number)[]>(ActionName.GET_TERM_AND_CONDITION);
 
-export const getTermAndConditionAcion = termAndCondition.request;
-
-export const getTermAndConditionActionSuccess = termAndCondition.success;
-
-export const getTermAndConditionActionFailure = termAndCondition.failure;
-
-export const updateDeviceInfo = deviceInfo.request;
-
-export const updateDeviceInfoSuccess = deviceInfo.success;
-
-export const updateDeviceInfoFailure = deviceInfo.failure;
+export const {
+  request: updateDeviceInfo,
+  success: updateDeviceInfoSuccess,
+  failure: updateDeviceInfoFailure,
+} = requestActions(ActionName.UPDATE_DEVICE_INFO);
