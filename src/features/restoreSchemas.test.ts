@@ -6,8 +6,11 @@ import { ActionName } from '@/foundation/constants/ActionName';
 
 type Slice = 'login' | 'notification' | 'payment';
 
+// Any slice's reducer: a method's parameter is compared both ways, so every state type fits.
+type SliceReducer = { reduce(state: unknown, act: Action): Record<string, unknown> }['reduce'];
+
 // Per slice: its reducer and initial record, and a stored record that restores cleanly.
-const slices: Record<Slice, [(s: any, a: Action) => any, object, Record<string, unknown>]> = {
+const slices: Record<Slice, [SliceReducer, object, Record<string, unknown>]> = {
   login: [
     loginReducer,
     loginInitialState,

@@ -46,7 +46,8 @@ import {
 import { paymentInitialState, paymentReducer, type PaymentState } from '@/features/payment/reducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 
-type AnyReducer = (state: any, act: Action) => any;
+// Any slice's reducer: a method's parameter is compared both ways, so every state type fits.
+type AnyReducer = { reduce(state: unknown, act: Action): unknown }['reduce'];
 
 const logout: Action = { type: ActionName.LOGOUT, payload: {} };
 const rehydrate = (payload?: unknown): Action => ({ type: ActionName.REHYDRATE, payload });

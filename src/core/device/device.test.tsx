@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
+import type { AppVersionRequest } from '@/core/code/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { Notification, type PushService } from '@/platform/push';
 import { flush, recordingStore } from '@/testing/recordingStore';
@@ -10,7 +11,7 @@ import { showSystemAlert } from '@/ui/Alert/systemAlert';
 import { AppVersion } from './AppVersion';
 import { DeviceInfo } from './DeviceInfo';
 import { Initial } from './Initial';
-import { registerDevice } from './registration';
+import { registerDevice, type DeviceInfoPayload } from './registration';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.9',
@@ -28,7 +29,8 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 
-type Seen = { type: string; payload?: any };
+// What the actions these tests read carry: a version check's callback, a device record.
+type Seen = { type: string; payload?: Required<AppVersionRequest> & Partial<DeviceInfoPayload> };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function pushService(getFcmToken: () => Promise<string>): PushService {
@@ -43,7 +45,7 @@ function pushService(getFcmToken: () => Promise<string>): PushService {
 const storeWith = (login: object) => recordingStore<Seen['payload']>({ login });
 
 describe('registerDevice', () => {
-  it.each<[string, () => Promise<string>, ((r: any) => void) | null]>([
+  it.each<[string, () => Promise<string>, ((record: DeviceInfoPayload) => void) | null]>([
     [
       'a token',
       async () => 'tok-1',
@@ -148,7 +150,7 @@ describe('AppVersion', () => {
       act(() =>
         seen
           .filter((a) => a.type === ActionName.GET_APP_VERSION)
-          [index]?.payload.onSuccess(version),
+          [index]?.payload?.onSuccess(version),
       );
     const checks = () => seen.filter((a) => a.type === ActionName.GET_APP_VERSION).length;
     return { view, answer, checks };
