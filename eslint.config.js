@@ -119,4 +119,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // An `any` switches the type checker off for everything that touches the value.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
 ]);

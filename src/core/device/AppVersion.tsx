@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getAppVersionAction } from '@/core/code/actions';
+import { useAppDispatch } from '@/core/hooks/storeHooks';
 import { WebUrl } from '@/foundation/config/Url';
 import { translate } from '@/foundation/i18n';
 import { checkNewVersion } from '@/foundation/utils/versionUtils';
@@ -18,7 +18,7 @@ function openStorePage(): void {
 
 /** Asks for the newest app version at mount and on each return to the foreground. */
 export function AppVersion() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Refs, not state: two answers arriving together (mount and an immediate return to the
   // foreground) must both see the prompt that the first one opened.
   const showing = useRef(false);

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { setAppPropertyAction } from '@/core/store/actions';
 import { Location, type LocationInfo } from '@/platform/location';
 import { AlertCustom } from '@/ui/Alert/AlertCustom';
+
+import { useAppDispatch } from './storeHooks';
 
 export type DeviceLocation = LocationInfo & { country?: string };
 
@@ -16,7 +17,7 @@ export type UseLocation = {
 };
 
 export function useLocation(): UseLocation {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [permission, setPermission] = useState<boolean | null>(null);
   const [location, setLocation] = useState<DeviceLocation | undefined>(undefined);
 
