@@ -36,6 +36,7 @@ export * from './dateUtils';
 export * from './deviceInfo';
 export * from './deviceUtils';
 export * from './imageUtils';
+export * from './isRecord';
 export * from './linkUtils';
 export * from './mathUtils';
 export * from './objectUtils';
