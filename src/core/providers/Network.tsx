@@ -1,19 +1,19 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/core/hooks/storeHooks';
 import { changeNetworkAction, getIPAddressAction } from '@/core/store/actions';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 function ipAddressOf(state: NetInfoState): string | undefined {
   const details: unknown = state.details;
-  if (details === null || typeof details !== 'object') return undefined;
-  const ip = (details as { ipAddress?: unknown }).ipAddress;
+  const ip = isRecord(details) ? details.ipAddress : undefined;
   return typeof ip === 'string' ? ip : undefined;
 }
 
 /** Keeps the connection flag and the device's IP address (read once per mount) in the store. */
 export function Network() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let mounted = true;
