@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Initial } from '@/core/device';
 import { ScreensName } from '@/foundation/constants/ScreensName';
+import type { AppRouteName, AppStackParamList } from '@/foundation/navigation/routes';
 
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -16,20 +17,20 @@ import {
   stackScreenOptions,
 } from './stack';
 import { TabNavigatorConnect } from './tabs/TabNavigator';
-import { DRAWER_ROUTE, TAB_ROUTE, type ScreenComponent, type ScreenEntry } from './types';
+import { DRAWER_ROUTE, TAB_ROUTE, type ScreenRecord } from './types';
 
 const { App } = ScreensName;
-const appGroup: Readonly<Record<string, ScreenComponent>> = screenRegistry.App;
+const appGroup = screenRegistry.App;
 
 // Built once at load: the tab navigator, every registered screen, and four screens that a
 // back swipe must not leave.
-const noBackSwipe = (name: string): ScreenEntry => ({
+const noBackSwipe = <R extends AppRouteName>(name: R) => ({
   name,
   component: appGroup[name],
   options: backSwipeOff,
 });
 
-const appEntries: Record<string, ScreenEntry> = {
+const appEntries = {
   [TAB_ROUTE]: TabNavigatorConnect,
   ...appGroup,
   [App.OrderConfirmation]: noBackSwipe(App.OrderConfirmation),
@@ -38,10 +39,8 @@ const appEntries: Record<string, ScreenEntry> = {
   [App.Netsclick]: noBackSwipe(App.Netsclick),
 };
 
-export const appScreenRecords = getMapScreen(appEntries).map((record) => ({
-  ...record,
-  component: appGroup[record.name] ?? record.component,
-}));
+export const appScreenRecords: readonly ScreenRecord<AppStackParamList>[] =
+  getMapScreen(appEntries);
 
 export const CART_BADGE_SCREENS: readonly string[] = [App.Menu, App.OrderMenu, App.PastOrder];
 export const AUTH_BADGE_SCREENS: readonly string[] = [App.OrderMenu, App.Menu, App.ProductDetail];
@@ -57,7 +56,7 @@ export function AppScreenStack(props: Partial<StackProps>) {
         initialRouteName={DRAWER_ROUTE}
         screenOptions={stackScreenOptions}
       >
-        {appScreenRecords.map(ScreenStackComponent)}
+        {appScreenRecords.map((record) => ScreenStackComponent(record))}
         <ScreenStack
           name={DRAWER_ROUTE}
           component={DrawerNavigator}

@@ -1,30 +1,29 @@
 import React from 'react';
 
 import { ScreensName } from '@/foundation/constants/ScreensName';
+import type { AuthStackParamList } from '@/foundation/navigation/routes';
 
 import { authGroup } from './authScreens';
 import { getMapScreen } from './getMapScreen';
-import { NavigatorStack, ScreenStackComponent, stackScreenOptions } from './stack';
+import { AuthNavigatorStack, AuthScreenStackComponent, stackScreenOptions } from './stack';
+import type { ScreenRecord } from './types';
 
-export const authScreenRecords = getMapScreen({
-  [ScreensName.Auth.Login]: ScreensName.Auth.Login,
-  [ScreensName.Auth.SignUp]: ScreensName.Auth.SignUp,
-  [ScreensName.Auth.ForgotPassword]: ScreensName.Auth.ForgotPassword,
-  [ScreensName.Auth.TermAndCondition]: ScreensName.Auth.TermAndCondition,
-}).map((record) => ({ ...record, component: authGroup[record.name as keyof typeof authGroup] }));
+// The group's own order: Login, SignUp, ForgotPassword, TermAndCondition.
+export const authScreenRecords: readonly ScreenRecord<AuthStackParamList>[] =
+  getMapScreen(authGroup);
 
-type StackProps = Omit<React.ComponentProps<typeof NavigatorStack.Navigator>, 'children'>;
+type StackProps = Omit<React.ComponentProps<typeof AuthNavigatorStack.Navigator>, 'children'>;
 
 /** The stack of signed-out users. */
 export function AuthScreenStack(props: Partial<StackProps>) {
   return (
-    <NavigatorStack.Navigator
+    <AuthNavigatorStack.Navigator
       {...props}
       initialRouteName={ScreensName.Auth.Login}
       screenOptions={stackScreenOptions}
     >
-      {authScreenRecords.map(ScreenStackComponent)}
-    </NavigatorStack.Navigator>
+      {authScreenRecords.map((record) => AuthScreenStackComponent(record))}
+    </AuthNavigatorStack.Navigator>
   );
 }
 

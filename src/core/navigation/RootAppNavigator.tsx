@@ -1,17 +1,14 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import React, { forwardRef } from 'react';
 
 import { SplashScreen } from '@/core/root/SplashScreen';
+import type { RootStackParamList } from '@/foundation/navigation/routes';
 
 import { AuthScreenStack } from './AuthScreenStack';
 import { useAppScreenStack } from './useAppScreenStack';
 
 type ContainerProps = Omit<
-  React.ComponentProps<typeof NavigationContainer<ParamListBase>>,
+  React.ComponentProps<typeof NavigationContainer<RootStackParamList>>,
   'ref' | 'children'
 >;
 
@@ -22,7 +19,7 @@ export type RootAppNavigatorProps = ContainerProps & {
 };
 
 export const RootAppNavigator = forwardRef<
-  NavigationContainerRef<ParamListBase>,
+  NavigationContainerRef<RootStackParamList>,
   RootAppNavigatorProps
 >(function RootAppNavigator({ isLogin, isGuest, children, ...containerProps }, ref) {
   const inApp = isLogin || isGuest;

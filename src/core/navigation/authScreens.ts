@@ -1,7 +1,7 @@
 import { ScreensName } from '@/foundation/constants/ScreensName';
 
 import { authPlaceholders, TermAndConditionPlaceholder } from './placeholderScreens';
-import type { ScreenComponent } from './types';
+import type { AuthScreens } from './types';
 
 const { Auth } = ScreensName;
 
@@ -12,6 +12,6 @@ export const authGroup = Object.freeze({
   [Auth.SignUp]: authPlaceholders.SignUp,
   [Auth.ForgotPassword]: authPlaceholders.ForgotPassword,
   [Auth.TermAndCondition]: TermAndConditionPlaceholder,
-} as const satisfies Record<string, ScreenComponent>);
+} as const satisfies AuthScreens);
 
-export type AuthRouteName = keyof typeof authGroup;
+export type { AuthRouteName } from '@/foundation/navigation/routes';

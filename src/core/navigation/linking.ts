@@ -1,19 +1,11 @@
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
+import type { RootStackParamList } from '@/foundation/navigation/routes';
 
 import { DRAWER_ROUTE, TAB_ROUTE } from './types';
-
-type LinkedRoutes = {
-  Drawer: NavigatorScreenParams<{ Tab: NavigatorScreenParams<{ Home: undefined }> }>;
-  MyOrder: undefined;
-};
 
 export const LINK_PREFIX = 'drelvo://';
 
@@ -28,8 +20,8 @@ function prefixes(): string[] {
  * "Home" opens the Home tab inside the drawer; "MyOrder" the app stack's route over the
  * drawer. No other path is configured.
  */
-export function createLinking(): LinkingOptions<ParamListBase> {
-  const linking: LinkingOptions<LinkedRoutes> = {
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  return {
     prefixes: prefixes(),
     config: {
       initialRouteName: DRAWER_ROUTE,
@@ -47,6 +39,4 @@ export function createLinking(): LinkingOptions<ParamListBase> {
       },
     },
   };
-  // The container takes links for any route list; this one names only the linked routes.
-  return linking as unknown as LinkingOptions<ParamListBase>;
 }

@@ -78,7 +78,7 @@ describe('the stacks', () => {
 
   it('never draw a stack header, whatever a screen asks for', () => {
     const element = ScreenStackComponent({
-      name: 'X',
+      name: 'Menu',
       component: One,
       options: { headerShown: true, gestureEnabled: false },
     });

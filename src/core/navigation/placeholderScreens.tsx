@@ -11,8 +11,6 @@ import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
-import type { ScreenComponent } from './types';
-
 const { App, Auth } = ScreensName;
 
 type Left = 'menu' | 'back' | undefined;
@@ -25,7 +23,10 @@ function PlaceholderBody({ name }: { name: string }) {
   );
 }
 
-export function makePlaceholderScreen(name: string, leftType: Left = 'back'): ScreenComponent {
+// A placeholder reads nothing of its route, so it serves as the screen of any route.
+export type PlaceholderScreen = React.FunctionComponent;
+
+export function makePlaceholderScreen(name: string, leftType: Left = 'back'): PlaceholderScreen {
   function Placeholder() {
     return (
       <Screen header={{ type: 'title', title: name, leftType }}>
@@ -102,7 +103,7 @@ type AppPlaceholderName = (typeof appRoutes)[number];
 
 export const appPlaceholders = Object.fromEntries(
   appRoutes.map((name) => [name, makePlaceholderScreen(name)]),
-) as Record<AppPlaceholderName, ScreenComponent>;
+) as Record<AppPlaceholderName, PlaceholderScreen>;
 
 export const authPlaceholders = {
   Login: LoginPlaceholder,

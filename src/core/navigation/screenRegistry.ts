@@ -10,7 +10,7 @@ import {
   tabPlaceholders,
   TermAndConditionPlaceholder,
 } from './placeholderScreens';
-import type { ScreenComponent } from './types';
+import type { AppScreens, KitDemoScreens, TabScreens } from './types';
 
 const { App } = ScreensName;
 
@@ -55,18 +55,18 @@ const appGroup = {
   [App.AddCreditCard]: p.AddCreditCard,
   [App.CreditCard]: p.CreditCard,
   [App.Netsclick]: p.Netsclick,
-} as const satisfies Record<string, ScreenComponent>;
+} as const satisfies AppScreens;
 
-export type AppRouteName = keyof typeof appGroup;
+export type { AppRouteName } from '@/foundation/navigation/routes';
 
 // Screens that show the kit on its own; only builds made for the browser tests carry them.
 export const SHOW_KIT_DEMO = settings.SHOW_KIT_DEMO === '1';
-const demoGroup: Record<string, ScreenComponent> = SHOW_KIT_DEMO
+const demoGroup: Partial<KitDemoScreens> = SHOW_KIT_DEMO
   ? { KitDemo: KitDemoScreen, WidgetsDemo: WidgetsDemoScreen }
   : {};
 
 export const screenRegistry = Object.freeze({
-  App: Object.freeze({ ...appGroup, ...demoGroup }) as typeof appGroup,
+  App: Object.freeze({ ...appGroup, ...demoGroup }),
   Auth: authGroup,
 });
 
@@ -77,6 +77,6 @@ export const tabScreens = Object.freeze({
   MyProfile: tabPlaceholders.MyProfile,
   Order: appGroup.Order,
   Store: tabPlaceholders.Store,
-});
+} as const satisfies TabScreens);
 
 export default screenRegistry;

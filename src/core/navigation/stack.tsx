@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { AppStackParamList, AuthStackParamList } from '@/foundation/navigation/routes';
+
 import type { ScreenOptions, ScreenRecord } from './types';
 
-export const NavigatorStack = createNativeStackNavigator();
+/** The stack of members and guests. */
+export const NavigatorStack = createNativeStackNavigator<AppStackParamList>();
 export const ScreenStack = NavigatorStack.Screen;
+
+/** The stack of signed-out users. */
+export const AuthNavigatorStack = createNativeStackNavigator<AuthStackParamList>();
 
 /** Every screen draws its own header, so none is ever drawn by the stack. */
 export const stackScreenOptions: ScreenOptions = Object.freeze({ headerShown: false });
@@ -14,9 +20,28 @@ export const backSwipeOff: ScreenOptions = Object.freeze({
   fullScreenGestureEnabled: false,
 });
 
-export function ScreenStackComponent({ name, component, options }: ScreenRecord) {
+export function ScreenStackComponent<R extends keyof AppStackParamList>({
+  name,
+  component,
+  options,
+}: ScreenRecord<AppStackParamList, R>) {
   return (
     <ScreenStack
+      key={name}
+      name={name}
+      component={component}
+      options={{ ...options, headerShown: false }}
+    />
+  );
+}
+
+export function AuthScreenStackComponent<R extends keyof AuthStackParamList>({
+  name,
+  component,
+  options,
+}: ScreenRecord<AuthStackParamList, R>) {
+  return (
+    <AuthNavigatorStack.Screen
       key={name}
       name={name}
       component={component}

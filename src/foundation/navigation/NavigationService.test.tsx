@@ -48,7 +48,7 @@ function renderApp() {
       <Stack.Navigator initialRouteName={Home}>
         <Stack.Screen name={Home} component={Page} />
         <Stack.Screen name={ProductDetail} component={Page} />
-        <Stack.Screen name="InboxStack" component={InboxScreens} />
+        <Stack.Screen name="Drawer" component={InboxScreens} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -71,9 +71,9 @@ describe('NavigationService', () => {
 
   it('drops every request while no container is attached', () => {
     expect(() => {
-      NavigationService.navigate({ routeName: ProductDetail });
-      NavigationService.push(ProductDetail, { id: 1 });
-      NavigationService.replace(ProductDetail);
+      NavigationService.navigate({ routeName: ProductDetail, params: { sku: 'P1' } });
+      NavigationService.push(ProductDetail, { sku: 'P1' });
+      NavigationService.replace(Inbox);
       NavigationService.setParams({ a: 1 });
       NavigationService.popToRoot();
     }).not.toThrow();
@@ -83,11 +83,34 @@ describe('NavigationService', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a route only with the params its screen is opened with', () => {
+    // Checked by the typecheck: each marked call is refused there. Nothing is attached here,
+    // so at run time every call is dropped.
+    // @ts-expect-error a product detail needs its product or its sku
+    NavigationService.push(ProductDetail);
+    // @ts-expect-error the sku is a text
+    NavigationService.navigate({ routeName: ProductDetail, params: { sku: 7 } });
+    // @ts-expect-error the inbox list takes no params
+    NavigationService.push(Inbox, { messageId: '7' });
+    // @ts-expect-error the name stands in the table but opens nothing
+    NavigationService.navigate({ routeName: ScreensName.App.MyOrderDetail });
+    NavigationService.navigate({
+      routeName: 'Drawer',
+      params: { screen: 'Tab', params: { screen: 'Order' } },
+    });
+    NavigationService.navigate({
+      routeName: 'Drawer',
+      // @ts-expect-error the tabs hold no checkout
+      params: { screen: 'Tab', params: { screen: 'Checkout' } },
+    });
+    expect(canGoBack()).toBe(false);
+  });
+
   it('drops requests again once the root hands over an empty reference', () => {
     renderApp();
     NavigationService.setTopLevelNavigatorRef(null, false);
 
-    act(() => NavigationService.navigate({ routeName: ProductDetail }));
+    act(() => NavigationService.navigate({ routeName: ProductDetail, params: { sku: 'P1' } }));
     expect(rootRoutes()).toEqual([[Home, undefined]]);
     expect(canGoBack()).toBe(false);
   });
@@ -97,12 +120,12 @@ describe('NavigationService', () => {
     act(() =>
       NavigationService.navigate({
         routeName: ProductDetail,
-        params: { code: 'P1' },
+        params: { sku: 'P1' },
         key: 'ProductDetail-P1',
       }),
     );
 
-    expect(screen.getByText('ProductDetail {"code":"P1"}')).toBeTruthy();
+    expect(screen.getByText('ProductDetail {"sku":"P1"}')).toBeTruthy();
     expect(container?.getCurrentRoute()?.key).not.toBe('ProductDetail-P1');
     expect(dismiss).not.toHaveBeenCalled();
   });
@@ -113,12 +136,12 @@ describe('NavigationService', () => {
       act(() => {
         NavigationService.navigate({
           routeName: ProductDetail,
-          params: { code: 'A' },
+          params: { sku: 'A' },
           key: keys[0],
         });
         NavigationService.navigate({
           routeName: ProductDetail,
-          params: { code: 'B' },
+          params: { sku: 'B' },
           key: keys[1],
         });
       });
@@ -132,20 +155,20 @@ describe('NavigationService', () => {
 
   it('push puts a second copy of an open screen on top', () => {
     renderApp();
-    act(() => NavigationService.push(ProductDetail, { code: 'A' }));
-    act(() => NavigationService.push(ProductDetail, { code: 'B' }));
+    act(() => NavigationService.push(ProductDetail, { sku: 'A' }));
+    act(() => NavigationService.push(ProductDetail, { sku: 'B' }));
 
     expect(rootRoutes()).toEqual([
       [Home, undefined],
-      [ProductDetail, { code: 'A' }],
-      [ProductDetail, { code: 'B' }],
+      [ProductDetail, { sku: 'A' }],
+      [ProductDetail, { sku: 'B' }],
     ]);
     expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('goBack dismisses the keyboard before going back', () => {
     renderApp();
-    act(() => NavigationService.push(ProductDetail));
+    act(() => NavigationService.push(ProductDetail, { sku: 'A' }));
     expect(canGoBack()).toBe(true);
 
     const back = jest.spyOn(container as NavigatorRef, 'goBack');
@@ -171,20 +194,20 @@ describe('NavigationService', () => {
 
   it('getActiveRouteName and getActiveRouteParam follow the nested stack down', () => {
     renderApp();
-    act(() => NavigationService.navigate({ routeName: 'InboxStack' }));
-    act(() => NavigationService.push(InboxDetail, { id: 7 }));
+    act(() => NavigationService.navigate({ routeName: 'Drawer' }));
+    act(() => NavigationService.push(InboxDetail, { messageId: '7' }));
 
     const state = container?.getRootState();
-    expect(state?.routes[state.index]?.name).toBe('InboxStack');
+    expect(state?.routes[state.index]?.name).toBe('Drawer');
     expect(getActiveRouteName(state)).toBe(InboxDetail);
-    expect(getActiveRouteParam(state)).toEqual({ id: 7 });
+    expect(getActiveRouteParam(state)).toEqual({ messageId: '7' });
   });
 
   it('popToRoot returns to the first screen', () => {
     renderApp();
     act(() => {
-      NavigationService.push(ProductDetail);
-      NavigationService.push(ProductDetail);
+      NavigationService.push(ProductDetail, { sku: 'A' });
+      NavigationService.push(ProductDetail, { sku: 'B' });
     });
     act(() => NavigationService.popToRoot());
     expect(rootRoutes()).toEqual([[Home, undefined]]);

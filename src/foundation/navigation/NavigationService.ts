@@ -1,18 +1,11 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-export type NavigatorRef = NavigationContainerRef<ParamListBase>;
+import type { RootStackParamList, RouteArgs, RouteName, RouteRequest } from './routes';
 
-type RouteParams = object | undefined;
+export type NavigatorRef = NavigationContainerRef<RootStackParamList>;
 
-export type NavigateRequest = {
-  routeName: string;
-  params?: RouteParams;
+export type NavigateRequest = RouteRequest & {
   /** Callers pass keys such as "ProductDetail-<code>"; the navigator never sees them. */
   key?: string;
 };
@@ -82,12 +75,12 @@ class NavigationServiceImpl {
     this.ready()?.dispatch(CommonActions.navigate(routeName, params));
   };
 
-  push = (routeName: string, params?: RouteParams): void => {
+  push = <R extends RouteName>(...[routeName, params]: RouteArgs<R>): void => {
     this.ready()?.dispatch(StackActions.push(routeName, params));
   };
 
-  // The key is accepted for callers' sake only, as with navigate.
-  replace = (routeName: string, params?: RouteParams, key: string = routeName): void => {
+  // A key may follow the params, accepted for callers' sake only, as with navigate.
+  replace = <R extends RouteName>(...[routeName, params]: RouteArgs<R>): void => {
     this.ready()?.dispatch(StackActions.replace(routeName, params));
   };
 

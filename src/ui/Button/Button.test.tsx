@@ -19,7 +19,11 @@ const press = (props: ButtonProps) => {
 describe('Button', () => {
   it.each<[string, ButtonProps, 'onPress' | 'navigate' | 'goBack' | 'nothing']>([
     ['onPress and screen', { screen: 'Home', goBack: true }, 'onPress'],
-    ['screen and goBack', { screen: 'Home', screenParams: { id: 1 }, goBack: true }, 'navigate'],
+    [
+      'screen and goBack',
+      { screen: 'FindOutMore', screenParams: { id: 'b1' }, goBack: true },
+      'navigate',
+    ],
     ['goBack alone', { goBack: true }, 'goBack'],
     ['none of them', {}, 'nothing'],
   ])('with %s takes the first that applies', (_case, props, expected) => {
@@ -30,7 +34,7 @@ describe('Button', () => {
     expect(navigate).toHaveBeenCalledTimes(expected === 'navigate' ? 1 : 0);
     expect(goBack).toHaveBeenCalledTimes(expected === 'goBack' ? 1 : 0);
     if (expected === 'navigate') {
-      expect(navigate).toHaveBeenCalledWith({ routeName: 'Home', params: { id: 1 } });
+      expect(navigate).toHaveBeenCalledWith({ routeName: 'FindOutMore', params: { id: 'b1' } });
     }
   });
 

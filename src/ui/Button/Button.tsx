@@ -14,6 +14,11 @@ import {
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate, type TextKey, type TextOptions } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import {
+  screenRequest,
+  type RouteName,
+  type ScreenLinkProps,
+} from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
 import {
   fontHappy,
@@ -25,16 +30,13 @@ import { Text, type TextProps } from '@/ui/Text';
 
 import * as styles from './styles';
 
-export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
+type ButtonOwnProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   title?: React.ReactNode;
   /** A key of the text table, shown in place of `title`. */
   titleTx?: TextKey;
   /** Values for the placeholders of `titleTx`. */
   titleTxOptions?: TextOptions;
   onPress?: (event: GestureResponderEvent) => void;
-  /** Opened when there is no `onPress`. */
-  screen?: string;
-  screenParams?: object;
   /** Goes back when there is neither `onPress` nor `screen`. */
   goBack?: boolean;
   size?: string;
@@ -54,7 +56,9 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   disabledTitleStyle?: StyleProp<TextStyle>;
 };
 
-export function Button({
+export type ButtonProps<R extends RouteName = RouteName> = ButtonOwnProps & ScreenLinkProps<R>;
+
+export function Button<R extends RouteName = RouteName>({
   title,
   titleTx,
   titleTxOptions,
@@ -80,10 +84,10 @@ export function Button({
   disabledStyle,
   disabledTitleStyle,
   ...rest
-}: ButtonProps) {
+}: ButtonProps<R>) {
   const handlePress = (event: GestureResponderEvent) => {
     if (onPress) onPress(event);
-    else if (screen) NavigationService.navigate({ routeName: screen, params: screenParams });
+    else if (screen) NavigationService.navigate(screenRequest(screen, screenParams));
     else if (goBack) NavigationService.goBack();
   };
 

@@ -9,13 +9,16 @@ import {
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import {
+  screenRequest,
+  type RouteName,
+  type ScreenLinkProps,
+} from '@/foundation/navigation/routes';
 
-export type TouchableProps = TouchableOpacityProps & {
-  /** A route opened by name when there is no `onPress`. */
-  screen?: string;
-  screenParams?: object;
-  children?: React.ReactNode;
-};
+export type TouchableProps<R extends RouteName = RouteName> = TouchableOpacityProps &
+  ScreenLinkProps<R> & {
+    children?: React.ReactNode;
+  };
 
 // Roles a device's touchable can announce under the same name.
 const deviceRoles = new Set<string>([
@@ -34,7 +37,7 @@ export function deviceRole(role: Role | undefined): AccessibilityRole | undefine
   return role && deviceRoles.has(role) ? (role as AccessibilityRole) : undefined;
 }
 
-export function Touchable({
+export function Touchable<R extends RouteName = RouteName>({
   onPress,
   screen,
   screenParams,
@@ -43,10 +46,10 @@ export function Touchable({
   accessibilityRole,
   children,
   ...rest
-}: TouchableProps) {
+}: TouchableProps<R>) {
   const handlePress = (event: GestureResponderEvent) => {
     if (onPress) onPress(event);
-    else if (screen) NavigationService.navigate({ routeName: screen, params: screenParams });
+    else if (screen) NavigationService.navigate(screenRequest(screen, screenParams));
   };
   // On the web a touchable that acts on a press is a button unless told otherwise; one that
   // only holds presses back (a card, a cover) is neither a button nor a stop of the keyboard.

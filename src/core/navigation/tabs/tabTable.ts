@@ -1,26 +1,29 @@
 import { ORDER_ICON, PROFILE_ICON, STORE_ICON } from '@/asset/rasterImages';
 import { translate } from '@/foundation/i18n';
+import type { TabRouteName } from '@/foundation/navigation/routes';
 import { ICON_SIZE } from '@/foundation/theme/Vars';
 import { scaleSize } from '@/foundation/utils/mathUtils';
 
 import { tabScreens } from '../screenRegistry';
-import type { ScreenComponent } from '../types';
+import type { TabScreens } from '../types';
 
 export type TabIcon = { type: string; name: string };
 export type TabImage = { source: number; size?: number };
 
-export type TabRecord = {
-  name: string;
-  component: ScreenComponent;
-  title: string;
-  icon?: TabIcon;
-  image?: TabImage;
-};
+export type TabRecord<R extends TabRouteName = TabRouteName> = {
+  [K in R]: {
+    name: K;
+    component: TabScreens[K];
+    title: string;
+    icon?: TabIcon;
+    image?: TabImage;
+  };
+}[R];
 
 export const MEMBERS_ONLY_TABS: readonly string[] = ['MyReward', 'MyProfile'];
 
 /** The five tabs in bar order; labels are looked up on every call. */
-export function getTabs(screens: Record<keyof typeof tabScreens, ScreenComponent> = tabScreens) {
+export function getTabs(screens: TabScreens = tabScreens) {
   const tabs: TabRecord[] = [
     {
       name: 'Home',
