@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +12,7 @@ import { CLOSE_ICON } from '@/asset/rasterImages';
 import type { RootState } from '@/core/store';
 import { viewGuestActionFailure } from '@/features/account/actions';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import type { DrawerParamList } from '@/foundation/navigation/routes';
 import { color } from '@/foundation/theme/color';
 import { ICON_SIZE, SPACING_DEFAULT, SPACING_SM, SPACING_SS } from '@/foundation/theme/Vars';
 import { getBuildCodeNumber } from '@/foundation/utils/versionUtils';
@@ -19,27 +24,35 @@ import { hitArea } from '@/ui/TouchableIcon';
 import { getMapScreen } from '../getMapScreen';
 import type { OffViewGuest } from '../guestAlert';
 import { TabNavigatorConnect } from '../tabs/TabNavigator';
-import { TAB_ROUTE, type ScreenRecord } from '../types';
+import { TAB_ROUTE, type DrawerRouteProps } from '../types';
 import { DrawerButton } from './DrawerButton';
 import { LeftDrawer, LOGOUT_SLOT, type DrawerRow } from './LeftDrawer';
 import { ListFooterComponent } from './ListFooterComponent';
 import { onPressDrawerRow } from './onPressDrawerRow';
 
-export const NavigatorDrawer = createDrawerNavigator();
+export const NavigatorDrawer = createDrawerNavigator<DrawerParamList>();
 export const ScreenDrawer = NavigatorDrawer.Screen;
 
-export function ScreenDrawerComponent({ name, component, options }: ScreenRecord) {
+export type DrawerScreenRecord = {
+  name: typeof TAB_ROUTE;
+  component: React.ComponentType<DrawerRouteProps<typeof TAB_ROUTE>>;
+  options: DrawerNavigationOptions;
+};
+
+export function ScreenDrawerComponent({ name, component, options }: DrawerScreenRecord) {
   return (
     <ScreenDrawer
       key={name}
       name={name}
       component={component}
-      options={{ ...(options as object), headerShown: false }}
+      options={{ ...options, headerShown: false }}
     />
   );
 }
 
-const drawerScreens = getMapScreen({ [TAB_ROUTE]: TabNavigatorConnect });
+const drawerScreens: readonly DrawerScreenRecord[] = getMapScreen({
+  [TAB_ROUTE]: TabNavigatorConnect,
+});
 
 type ListedRow = DrawerRow & { slot: number };
 

@@ -5,26 +5,36 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { viewGuestActionFailure } from '@/features/account/actions';
 import type { AnnouncementRecord } from '@/features/menu/reducer';
+import type { TabParamList, TabRouteName } from '@/foundation/navigation/routes';
 
 import type { OffViewGuest } from '../guestAlert';
 import { tabScreens } from '../screenRegistry';
-import type { ScreenComponent } from '../types';
+import type { TabScreens } from '../types';
 import { TabComponent as TabBar } from './TabBar';
 import { getTabs, type TabRecord } from './tabTable';
 
-export const NavigatorTab = createBottomTabNavigator();
+export const NavigatorTab = createBottomTabNavigator<TabParamList>();
 export const ScreenTab = NavigatorTab.Screen;
 
-export function ScreenTabComponent({ name, component, title }: TabRecord) {
+export function ScreenTabComponent<R extends TabRouteName>({
+  name,
+  component,
+  title,
+}: TabRecord<R>) {
   return (
     <ScreenTab key={name} name={name} component={component} options={{ tabBarLabel: title }} />
   );
 }
 
+// The given screen of the tab's route, where one is given.
+function withScreen<R extends TabRouteName>(tab: TabRecord<R>, screens: Partial<TabScreens>) {
+  return ScreenTabComponent<R>({ ...tab, component: screens[tab.name] ?? tab.component });
+}
+
 export type TabNavigatorProps = {
   tabs: readonly TabRecord[];
   TabComponent: (props: BottomTabBarProps) => React.ReactNode;
-  Screens: Record<string, ScreenComponent>;
+  Screens: Partial<TabScreens>;
 };
 
 export function TabNavigator({ tabs, TabComponent, Screens }: TabNavigatorProps) {
@@ -35,9 +45,7 @@ export function TabNavigator({ tabs, TabComponent, Screens }: TabNavigatorProps)
       tabBar={TabComponent}
       screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'bottom' }}
     >
-      {tabs.map((tab) =>
-        ScreenTabComponent({ ...tab, component: Screens[tab.name] ?? tab.component }),
-      )}
+      {tabs.map((tab) => withScreen(tab, Screens))}
     </NavigatorTab.Navigator>
   );
 }
@@ -46,7 +54,7 @@ export type TabNavigatorConnectProps = {
   announcement: AnnouncementRecord;
   isGuest: boolean;
   offViewGuest: OffViewGuest;
-  Screens?: Record<string, ScreenComponent>;
+  Screens?: TabScreens;
 };
 
 export function TabNavigatorView({
