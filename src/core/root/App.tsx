@@ -15,6 +15,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import { AlertProvider } from '@/ui/Alert';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { Spinner } from '@/ui/Spinner';
 
 import { trimReadList } from './readMarks';
@@ -63,18 +64,21 @@ export function App() {
       <AlertProvider>
         <View style={styles.container}>
           <Spinner visible={isLoading} transparent />
-          <RootAppNavigator
-            ref={attach}
-            linking={linking}
-            onReady={onReady}
-            onStateChange={onStateChange}
-            isLogin={isLogin}
-            isGuest={isGuest}
-          >
-            <Notificaiton onOpenDetailMessage={openDetailMessage} />
-            <Network />
-            {CommonConfig.isAndroid ? <BackAndroid /> : null}
-          </RootAppNavigator>
+          {/* Inside the providers, so the alerts still work over the error card. */}
+          <ErrorBoundary containerStyle={styles.container}>
+            <RootAppNavigator
+              ref={attach}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              isLogin={isLogin}
+              isGuest={isGuest}
+            >
+              <Notificaiton onOpenDetailMessage={openDetailMessage} />
+              <Network />
+              {CommonConfig.isAndroid ? <BackAndroid /> : null}
+            </RootAppNavigator>
+          </ErrorBoundary>
         </View>
       </AlertProvider>
     </RootSiblingParent>

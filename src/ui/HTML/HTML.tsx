@@ -1,17 +1,8 @@
-import React, { Suspense } from 'react';
+import { lazyComponent } from '@/ui/Lazy';
 
 import { loadRenderer } from './loadRenderer';
-import type { HTMLProps } from './types';
-
-const Renderer = React.lazy(loadRenderer);
 
 /** Rich text from the back end in the app's look; the renderer loads the first time one is drawn. */
-export function HTML(props: HTMLProps) {
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
-}
+export const HTML = lazyComponent(loadRenderer);
 
 export default HTML;

@@ -1,19 +1,16 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { loadMap } from './loadMap';
-import type { MapProps } from './StoreMap';
+import { CardError } from '@/ui/CardError';
+import { lazyComponent } from '@/ui/Lazy';
 
-const LazyMap = React.lazy(loadMap);
+import { loadMap } from './loadMap';
 
 /** The store map; its code loads the first time one is drawn. The handle works once it has. */
-function LazyStoreMap(props: MapProps) {
-  return (
-    <Suspense fallback={<View style={props.containerStyle} />}>
-      <LazyMap {...props} />
-    </Suspense>
-  );
-}
+const LazyStoreMap = lazyComponent(loadMap, {
+  fallback: (props) => <View style={props.containerStyle} />,
+  failed: (props, retry) => <CardError onRefresh={retry} containerStyle={props.containerStyle} />,
+});
 
 export { LazyStoreMap as Map };
 export default LazyStoreMap;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   Modal as PlainModal,
   Pressable,
@@ -11,7 +11,7 @@ import type ReactNativeModal from 'react-native-modal';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
-import { loadOnce } from '@/foundation/utils/loadOnce';
+import { lazyComponent } from '@/ui/Lazy';
 
 import { bundledModal, loadModal } from './loadModal';
 
@@ -22,28 +22,72 @@ export type ModalProps = Partial<Omit<RNModalProps, 'children'>> & {
   children?: React.ReactNode;
 };
 
-type ModalComponent = typeof ReactNativeModal;
+/** What the library's modal is handed, once this modal has settled its defaults. */
+type ShownModalProps = Omit<ModalProps, 'onClose'> & {
+  isVisible: boolean;
+  backdropColor: string;
+  backdropOpacity: number;
+  onBackButtonPress: () => void;
+  onBackdropPress: () => void;
+};
 
 const nothing = () => {};
 
-// Not fetched (offline): the next modal to mount asks again.
-const modal = loadOnce<ModalComponent>(loadModal, bundledModal);
-
-function useModalComponent(): ModalComponent | undefined {
-  const [component, setComponent] = useState(() => modal.value);
-  useEffect(() => {
-    if (component) return;
-    let mounted = true;
-    modal().then(
-      (c) => mounted && setComponent(() => c),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [component]);
-  return component;
+// Until the library has arrived (or when it could not be fetched), a plain modal shows the
+// same content over the same backdrop and takes every press, so nothing behind it can be
+// reached.
+function StandInModal({
+  isVisible,
+  backdropColor,
+  backdropOpacity,
+  onBackButtonPress,
+  onBackdropPress,
+  style,
+  children,
+}: ShownModalProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <PlainModal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={onBackButtonPress}
+    >
+      <Pressable
+        testID="modal-backdrop"
+        accessible={false}
+        onPress={onBackdropPress}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: backdropColor, opacity: backdropOpacity },
+        ]}
+      />
+      <View style={[{ margin: width * 0.05 }, styles.content, style]} pointerEvents="box-none">
+        {children}
+      </View>
+    </PlainModal>
+  );
 }
+
+function libraryModal(Library: typeof ReactNativeModal) {
+  return function LibraryModal({ children, ...props }: ShownModalProps) {
+    return (
+      <Library {...props} backdropTransitionOutTiming={0}>
+        <>{children}</>
+      </Library>
+    );
+  };
+}
+
+// Not fetched (offline): the stand-in stays, and the next modal to mount asks again.
+const ShownModal = lazyComponent<ShownModalProps>(
+  () => loadModal().then((Library) => ({ default: libraryModal(Library) })),
+  {
+    bundled: bundledModal && libraryModal(bundledModal),
+    fallback: (props) => <StandInModal {...props} />,
+    failed: (props) => <StandInModal {...props} />,
+  },
+);
 
 /** Visibility follows `isVisible` alone: the owner hides the modal, usually from `onClose`. */
 export function Modal({
@@ -57,8 +101,6 @@ export function Modal({
   children,
   ...rest
 }: ModalProps) {
-  const ReactNativeModal = useModalComponent();
-  const { width } = useWindowDimensions();
   const backButton = () => {
     onClose();
     onBackButtonPress();
@@ -67,44 +109,18 @@ export function Modal({
     onClose();
     onBackdropPress();
   };
-  if (!ReactNativeModal) {
-    // Until the library has arrived, a plain modal shows the same content over the same
-    // backdrop and takes every press, so nothing behind it can be reached.
-    return (
-      <PlainModal transparent visible={isVisible} animationType="none" onRequestClose={backButton}>
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          onPress={backdropPress}
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: backdropColor, opacity: backdropOpacity },
-          ]}
-        />
-        <View
-          style={[{ margin: width * 0.05 }, styles.content, rest.style]}
-          pointerEvents="box-none"
-        >
-          {children}
-        </View>
-      </PlainModal>
-    );
-  }
   return (
-    // The library's component is one and the same on every render once it has arrived.
-    // eslint-disable-next-line react-hooks/static-components
-    <ReactNativeModal
+    <ShownModal
       {...rest}
       isVisible={isVisible}
       backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
       avoidKeyboard={avoidKeyboard}
-      backdropTransitionOutTiming={0}
       onBackButtonPress={backButton}
       onBackdropPress={backdropPress}
     >
-      <>{children}</>
-    </ReactNativeModal>
+      {children}
+    </ShownModal>
   );
 }
 

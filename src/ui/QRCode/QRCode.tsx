@@ -1,18 +1,21 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+
+import { CardError } from '@/ui/CardError';
+import { lazyComponent } from '@/ui/Lazy';
 
 import { loadDrawing } from './loadDrawing';
 import * as styles from './styles';
-import type { QRCodeProps } from './types';
 
-const Drawing = React.lazy(loadDrawing);
-
-export function QRCode(props: QRCodeProps) {
-  return (
-    <Suspense fallback={<View style={styles.placeholder(props.size ?? styles.DEFAULT_SIDE)} />}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}
+/** The drawing library loads the first time a code is drawn; the space is kept meanwhile. */
+export const QRCode = lazyComponent(loadDrawing, {
+  fallback: (props) => <View style={styles.placeholder(props.size ?? styles.DEFAULT_SIDE)} />,
+  failed: (props, retry) => (
+    <CardError
+      onRefresh={retry}
+      containerStyle={styles.placeholder(props.size ?? styles.DEFAULT_SIDE)}
+    />
+  ),
+});
 
 export default QRCode;

@@ -1,0 +1,1 @@
+export { lazyComponent, type LazyModule, type LazyOptions } from './lazyComponent';
