@@ -2,14 +2,20 @@ import type { NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { createLinking } from '@/core/navigation/linking';
 import { Notificaiton } from '@/core/navigation/placeholderScreens';
 import { RootAppNavigator } from '@/core/navigation/RootAppNavigator';
 import { BackAndroid, Network } from '@/core/providers';
-import type { RootState } from '@/core/store';
+import {
+  isGuestSelector,
+  isLoginSelector,
+  loginLoadingSelector,
+} from '@/features/account/selectors';
 import { getReadList } from '@/features/loyalty/actions';
+import { readListSelector } from '@/features/loyalty/selectors';
 import { getContentLoginAction } from '@/features/menu/actions';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
@@ -28,11 +34,11 @@ export function openDetailMessage(messageId: string): void {
 }
 
 export function App() {
-  const dispatch = useDispatch();
-  const isLogin = useSelector((s: RootState) => s.login.isLogin);
-  const isGuest = useSelector((s: RootState) => s.login.isGuest);
-  const isLoading = useSelector((s: RootState) => s.login.isLoading);
-  const readList = useSelector((s: RootState) => s.notification.readList, shallowEqual);
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector(isLoginSelector);
+  const isGuest = useAppSelector(isGuestSelector);
+  const isLoading = useAppSelector(loginLoadingSelector);
+  const readList = useAppSelector(readListSelector, shallowEqual);
 
   const navigator = useRef<NavigatorRef | null>(null);
   const readListAtMount = useRef(readList);

@@ -6,11 +6,11 @@ import {
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CLOSE_ICON } from '@/asset/rasterImages';
-import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { viewGuestActionFailure } from '@/features/account/actions';
+import { isGuestSelector } from '@/features/account/selectors';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import type { DrawerParamList } from '@/foundation/navigation/routes';
 import { color } from '@/foundation/theme/color';
@@ -62,10 +62,10 @@ const listedRows: ListedRow[] = LeftDrawer.slice(0, LOGOUT_SLOT).flatMap((row, s
 );
 
 export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const alert = useAlert();
   const insets = useSafeAreaInsets();
-  const isGuest = useSelector((s: RootState) => s.login.isGuest);
+  const isGuest = useAppSelector(isGuestSelector);
   const [buildId, setBuildId] = useState('');
 
   useEffect(() => {

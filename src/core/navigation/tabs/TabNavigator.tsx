@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { viewGuestActionFailure } from '@/features/account/actions';
+import { isGuestSelector } from '@/features/account/selectors';
 import type { AnnouncementRecord } from '@/features/menu/reducer';
+import { announcementSelector } from '@/features/menu/selectors';
 import type { TabParamList, TabRouteName } from '@/foundation/navigation/routes';
 
 import type { OffViewGuest } from '../guestAlert';
@@ -79,9 +80,9 @@ export function TabNavigatorView({
 
 /** The route `Tab`: the tab bar bound to the store. */
 export function TabNavigatorConnect() {
-  const dispatch = useDispatch();
-  const announcement = useSelector((s: RootState) => s.home.announcement);
-  const isGuest = useSelector((s: RootState) => s.login.isGuest);
+  const dispatch = useAppDispatch();
+  const announcement = useAppSelector(announcementSelector);
+  const isGuest = useAppSelector(isGuestSelector);
   const offViewGuest = useCallback<OffViewGuest>(
     (payload) => dispatch(viewGuestActionFailure(payload)),
     [dispatch],
