@@ -8,6 +8,46 @@ const echo = (req, body) => ({
   },
 });
 
+// One-time passwords: every number gets the same demo code, text with a leading 0 so a client
+// that turns it into a number fails the check.
+export const DEMO_OTP_CODE = '012345';
+const MOBILE_NO = /^\d{8}$/;
+const rejected = (message) => ({
+  status: 200,
+  body: { success: false, result: null, error: { message } },
+});
+const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
+
+const sendOtp = (req, body, url) => {
+  const mobileNo = url.searchParams.get('MobileNo') ?? '';
+  if (!MOBILE_NO.test(mobileNo)) return rejected('Invalid mobile number');
+  return accepted({ mobileNo, expiresInSeconds: 300 });
+};
+
+const validateOtp = (req, body, url) => {
+  const mobileNo = url.searchParams.get('MobileNo') ?? '';
+  if (!MOBILE_NO.test(mobileNo)) return rejected('Invalid mobile number');
+  if (url.searchParams.get('OtpCode') !== DEMO_OTP_CODE) return rejected('Invalid OTP code');
+  return accepted({ mobileNo, verified: true });
+};
+
+// The reset token of the demo member's password e-mail.
+export const DEMO_RESET_TOKEN = 'demo-reset-token';
+
+const verifyResetToken = (req, body) => {
+  let sent;
+  try {
+    sent = JSON.parse(body.toString('utf8') || '{}');
+  } catch {
+    return {
+      status: 400,
+      body: { success: false, result: null, error: { message: 'Bad Request' } },
+    };
+  }
+  if (sent?.token !== DEMO_RESET_TOKEN) return rejected('Invalid or expired token');
+  return accepted({ valid: true });
+};
+
 export const routes = [
   {
     method: 'GET',
@@ -28,4 +68,7 @@ export const routes = [
   { method: 'GET', path: '/api/SystemCodes/GetOccupations', fixture: 'occupations.json' },
   { method: 'GET', path: '/api/SystemCodes/GetIncomeGroups', fixture: 'incomeGroups.json' },
   { method: 'GET', path: '/api/SystemCodes/GetAppVersion', fixture: 'appVersion.json' },
+  { method: 'POST', path: '/api/MemberAccount/SendOtp', handler: sendOtp },
+  { method: 'POST', path: '/api/MemberAccount/ValidateOtp', handler: validateOtp },
+  { method: 'POST', path: '/api/Password/VerifyResetToken', handler: verifyResetToken },
 ];

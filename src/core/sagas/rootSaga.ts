@@ -1,6 +1,9 @@
 import { all, spawn } from 'redux-saga/effects';
 
 import { codeSaga } from '@/core/code/saga';
+import { loginSaga } from '@/features/account/saga';
+import { verifySaga } from '@/features/account/verifySaga';
+import { homeSaga } from '@/features/menu/saga';
 
 import { appSaga } from './appSaga';
 
@@ -11,9 +14,9 @@ type Watcher = () => Generator<unknown, void, unknown>;
 //   appSaga, storeSaga, voucherSaga, rewardSaga, passwordSaga, codeSaga,
 //   notificationSaga, transactionSaga, pastOrderSaga, paymentSaga, contactSaga
 export const featureWatchers: Watcher[] = [
-  // loginSaga,
-  // verifySaga,
-  // homeSaga,
+  loginSaga,
+  verifySaga,
+  homeSaga,
   // orderSaga,
   // productSaga,
   // myProfileSaga,

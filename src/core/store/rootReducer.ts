@@ -2,12 +2,8 @@ import { combineReducers } from 'redux';
 
 import { codeReducer } from '@/core/code/reducer';
 import { entitiesReducer } from '@/core/entities/reducer';
-import {
-  loginReducer,
-  myProfileReducer,
-  passwordReducer,
-  verifyReducer,
-} from '@/features/account/reducer';
+import { loginReducer, myProfileReducer, passwordReducer } from '@/features/account/reducer';
+import { verifyReducer } from '@/features/account/verifyReducer';
 import {
   cartReducer,
   orderReducer,

@@ -96,44 +96,13 @@ export function loginReducer(state: LoginState = loginInitialState, act: Action)
 
 // ---------------------------------------------------------------- verify
 
-export type OtpVerification = {
-  isVerified?: boolean;
-  phone: string;
-  isLoading: boolean;
-  error?: string;
-  date?: Date;
-  key?: string;
-  code?: unknown;
-};
-
-export type VerifyState = {
-  otp: OtpVerification;
-  forgotPassword: OtpVerification;
-};
-
-export const otpVerificationInitialState: OtpVerification = {
-  isVerified: undefined,
-  phone: '',
-  isLoading: false,
-  error: undefined,
-  date: undefined,
-  key: undefined,
-  code: undefined,
-};
-
-export const verifyInitialState: VerifyState = {
-  otp: otpVerificationInitialState,
-  forgotPassword: otpVerificationInitialState,
-};
-
-export function verifyReducer(state: VerifyState = verifyInitialState, act: Action): VerifyState {
-  switch (act.type) {
-    case ActionName.LOGOUT:
-      return verifyInitialState;
-    default:
-      return state;
-  }
-}
+export {
+  otpVerificationInitialState,
+  verifyInitialState,
+  verifyReducer,
+  type OtpVerification,
+  type VerifyState,
+} from './verifyReducer';
 
 // ---------------------------------------------------------------- password
 
