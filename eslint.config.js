@@ -55,7 +55,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', '.build/**'],
+    // tsconfig.web.json matches the web-file pattern of the expo config but is no script.
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      '.build/**',
+      'tsconfig.web.json',
+    ],
   },
   {
     settings: {
