@@ -2,8 +2,8 @@
 // its entries here (or points the registry at its own module) when its screen lands.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/core/hooks/storeHooks';
 import { viewGuestActionSuccess } from '@/features/account/actions';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { color } from '@/foundation/theme/color';
@@ -40,7 +40,7 @@ export function makePlaceholderScreen(name: string, leftType: Left = 'back'): Pl
 
 // Enough of the sign-in screen to enter the app as a guest.
 export function LoginPlaceholder() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <Screen>
       <PlaceholderBody name={Auth.Login} />

@@ -60,17 +60,23 @@ export function failureToText(failure: unknown): string {
   return `Error: ${errorUndefined()}`;
 }
 
+// The reply's body, or the text of the failure that ended the request.
+async function settle(
+  request: PromiseLike<unknown>,
+): Promise<{ body: unknown } | { error: string }> {
+  try {
+    return { body: await request };
+  } catch (failure) {
+    return { error: failureToText(failure) };
+  }
+}
+
 /** Waits for a request of `Api` and gives its `ApiResult`; never rejects. */
 export async function handleApiResolve<T = unknown>(
   request: PromiseLike<unknown>,
 ): Promise<ApiResult<T>> {
-  let body: unknown;
-  try {
-    body = await request;
-  } catch (failure) {
-    return { error: failureToText(failure) };
-  }
-  return handleApiResponse<T>(body);
+  const settled = await settle(request);
+  return 'error' in settled ? settled : handleApiResponse<T>(settled.body);
 }
 
 /**
@@ -81,13 +87,9 @@ export async function handleApiResolveCustom<T = unknown>(
   request: PromiseLike<unknown>,
   path: string,
 ): Promise<ApiResult<T>> {
-  let body: unknown;
-  try {
-    body = await request;
-  } catch (failure) {
-    return { error: failureToText(failure) };
-  }
-  const envelope = isRecord(body) ? body : {};
+  const settled = await settle(request);
+  if ('error' in settled) return settled;
+  const envelope = isRecord(settled.body) ? settled.body : {};
   const data = getFromObject<T>(envelope, path);
   if (isClean(envelope) && data !== undefined) return { data };
   return { error: failureText(envelope), data };
