@@ -1,5 +1,11 @@
 // Back-end paths the demo answers. A route answers with a fixture file (wrapped in the
 // reply envelope unless `raw` is set) or with a handler `(req, body) => ({ status, body })`.
+// A route with `prefix` also answers its path followed by one more segment (an id).
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const echo = (req, body) => ({
   status: 200,
   body: {
@@ -48,6 +54,62 @@ const verifyResetToken = (req, body) => {
   return accepted({ valid: true });
 };
 
+// Announcements by id. Both stored ones lie in the past, so neither pops up unless a test
+// moves its publishing window with `POST /__control/announcement`.
+const announcementWindows = new Map();
+
+const pad = (n) => String(n).padStart(2, '0');
+// The back end's "DD/MM/YYYY - HH:mm:ss", in the server's local time.
+export const serverDateTime = (d) =>
+  `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} - ` +
+  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+// { autoId, current: true } opens the window around now (an hour either side), current: false
+// closes it (ended yesterday); publishStart/publishEnd set the texts, null drops a field.
+const setAnnouncementWindow = (body) => {
+  const id = String(body?.autoId ?? '');
+  if (!/^\d+$/.test(id)) throw new TypeError('An announcement window needs a numeric autoId');
+  const now = Date.now();
+  const window =
+    body.current === true
+      ? {
+          publishStart: serverDateTime(new Date(now - 3600_000)),
+          publishEnd: serverDateTime(new Date(now + 3600_000)),
+        }
+      : body.current === false
+        ? {
+            publishStart: serverDateTime(new Date(now - 2 * 86400_000)),
+            publishEnd: serverDateTime(new Date(now - 86400_000)),
+          }
+        : {};
+  for (const field of ['publishStart', 'publishEnd']) {
+    if (body[field] !== undefined) window[field] = body[field];
+  }
+  announcementWindows.set(id, window);
+};
+
+const announcement = async (req, body, url) => {
+  const id = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  const all = JSON.parse(await readFile(path.join(fixturesDir, 'announcements.json'), 'utf8'));
+  if (!Object.hasOwn(all, id)) {
+    const error = { message: `No announcement ${id}`, errorCode: 404 };
+    return { status: 200, body: { success: false, result: null, error } };
+  }
+  const record = { ...all[id], ...announcementWindows.get(id) };
+  for (const field of ['publishStart', 'publishEnd']) {
+    if (record[field] === null) delete record[field];
+  }
+  return { status: 200, body: { success: true, result: record, error: null } };
+};
+
+/** Test controls beside the faults: `POST /__control/<name>` with a JSON body. */
+export const controls = { announcement: setAnnouncementWindow };
+
+/** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
+export const resetRoutes = () => {
+  announcementWindows.clear();
+};
+
 export const routes = [
   {
     method: 'GET',
@@ -68,6 +130,25 @@ export const routes = [
   { method: 'GET', path: '/api/SystemCodes/GetOccupations', fixture: 'occupations.json' },
   { method: 'GET', path: '/api/SystemCodes/GetIncomeGroups', fixture: 'incomeGroups.json' },
   { method: 'GET', path: '/api/SystemCodes/GetAppVersion', fixture: 'appVersion.json' },
+  // Home: the member's dashboard takes the device id as its last segment.
+  {
+    method: 'GET',
+    path: '/api/Dashboard/GetDashboardForMobile',
+    prefix: true,
+    fixture: 'dashboard.json',
+  },
+  {
+    method: 'GET',
+    path: '/api/Dashboard/GetDashboardMobileForGuest',
+    fixture: 'guestDashboard.json',
+  },
+  { method: 'GET', path: '/api/Membership/GetCardDetails', fixture: 'cardDetail.json' },
+  { method: 'GET', path: '/api/Dashboard/GetAnnouncement', prefix: true, handler: announcement },
+  {
+    method: 'GET',
+    path: '/api/Dashboard/GetContentForDeliveryInfo',
+    fixture: 'deliveryInfo.json',
+  },
   { method: 'POST', path: '/api/MemberAccount/SendOtp', handler: sendOtp },
   { method: 'POST', path: '/api/MemberAccount/ValidateOtp', handler: validateOtp },
   { method: 'POST', path: '/api/Password/VerifyResetToken', handler: verifyResetToken },

@@ -5,10 +5,13 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { routes } from './routes.mjs';
+import { controls, resetRoutes, routes } from './routes.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixturesDir = path.join(here, 'fixtures');
+// Pictures the fixtures name (banners, the login screen), under this path.
+const ASSETS_PREFIX = '/demo-assets/';
+const assetsDir = path.join(here, 'assets');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -136,12 +139,17 @@ const sendOversized = (res, size, chunked) => {
   pump();
 };
 
-// Matches a route's path against the request's path, case-insensitively as the back end does.
+// Matches a route's path against the request's path, case-insensitively as the back end does;
+// a `prefix` route takes exactly one more non-empty segment.
+const pathMatches = (route, pathname) => {
+  const wanted = route.path.toLowerCase();
+  const asked = pathname.toLowerCase();
+  if (!route.prefix) return wanted === asked;
+  const rest = asked.startsWith(`${wanted}/`) ? asked.slice(wanted.length + 1) : '';
+  return rest !== '' && !rest.includes('/');
+};
 const findRoute = (method, pathname) =>
-  routes.find(
-    (r) =>
-      (r.method === '*' || r.method === method) && r.path.toLowerCase() === pathname.toLowerCase(),
-  );
+  routes.find((r) => (r.method === '*' || r.method === method) && pathMatches(r, pathname));
 
 export async function startServer({
   port = Number(process.env.DEMO_PORT ?? 8642),
@@ -153,8 +161,8 @@ export async function startServer({
   const sockets = new Set();
 
   // `pathname` comes decoded.
-  const serveStatic = async (pathname, res) => {
-    const root = path.resolve(webRoot);
+  const serveStatic = async (pathname, res, from = webRoot) => {
+    const root = path.resolve(from);
     const wanted = path.resolve(root, '.' + pathname);
     // Never serve outside the web export.
     if (wanted !== root && !wanted.startsWith(root + path.sep)) return false;
@@ -215,6 +223,23 @@ export async function startServer({
       }
       if (pathname === '/__control/reset' && method === 'POST') {
         faults.clear();
+        resetRoutes();
+        return sendJson(res, 200, { ok: true }, { cors: false });
+      }
+      const name = pathname.slice(CONTROL_PREFIX.length);
+      const control = Object.hasOwn(controls, name) ? controls[name] : undefined;
+      if (control && method === 'POST') {
+        let sent;
+        try {
+          sent = JSON.parse(body.toString('utf8') || '{}');
+        } catch {
+          throw new BadRequest('The control body is not JSON');
+        }
+        try {
+          control(sent);
+        } catch (e) {
+          throw new BadRequest(e instanceof Error ? e.message : String(e));
+        }
         return sendJson(res, 200, { ok: true }, { cors: false });
       }
       return sendJson(res, 404, notFound(pathname), { cors: false });
@@ -251,6 +276,11 @@ export async function startServer({
     }
 
     if (pathname.startsWith('/api/') || pathname.startsWith('/connect/')) {
+      return sendJson(res, 404, notFound(pathname));
+    }
+    if (method === 'GET' && decodedPath.startsWith(ASSETS_PREFIX)) {
+      const asset = decodedPath.slice(ASSETS_PREFIX.length - 1);
+      if (await serveStatic(asset, res, assetsDir)) return;
       return sendJson(res, 404, notFound(pathname));
     }
     if (method === 'GET' && (await serveStatic(decodedPath, res))) return;

@@ -1,8 +1,17 @@
 import type { RequestState } from '@/core/code/reducer';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 // ---------------------------------------------------------------- home
+
+export type BannerRecord = {
+  autoId: string | number;
+  imageUrl?: string;
+  contentHtml?: string;
+  contentBanner?: string;
+  [field: string]: unknown;
+};
 
 export type DashboardData = {
   memberProfiles?: { firstName?: string; [field: string]: unknown };
@@ -46,12 +55,20 @@ export type CheckoutCondition = {
   maxPrice?: number;
 };
 
+export type DeliveryInfoReply = {
+  contentHtml?: string;
+  conditionCheckout?: CheckoutCondition[];
+  [field: string]: unknown;
+};
+
 export type HomeState = {
   isLoading: boolean;
   error?: string;
   data: DashboardData;
   cardDetail: CardDetail;
-  announcement: AnnouncementRecord;
+  // The reply's data as it came: after a failed request an empty list or nothing, which
+  // `announcementSelector` reads as no announcement.
+  announcement: AnnouncementRecord | unknown[] | undefined;
   isShowedAnnouncement: boolean;
   deliveryInfo: string | undefined;
   homeIcon: { uri: string };
@@ -70,11 +87,79 @@ export const homeInitialState: HomeState = {
   conditionCheckout: [],
 };
 
+type HomePayload = { data?: unknown; error?: string };
+
+const dataOf = (act: Action): unknown => (act.payload as HomePayload | undefined)?.data;
+
+const errorOf = (act: Action): string | undefined =>
+  (act.payload as HomePayload | undefined)?.error;
+
+// A redemption reply without a balance leaves the balance as it is.
+function redeemedBalance(card: CardDetail, data: unknown): number {
+  const point = isRecord(data) ? data.point : undefined;
+  if (typeof point === 'number') return point;
+  return card.pointsBAL ?? 0;
+}
+
+function deliveryInfoOf(data: unknown): Pick<HomeState, 'deliveryInfo' | 'conditionCheckout'> {
+  const reply: DeliveryInfoReply = isRecord(data) ? data : {};
+  return { deliveryInfo: reply.contentHtml, conditionCheckout: reply.conditionCheckout };
+}
+
+function loginIconOf(data: unknown): HomeState['homeIcon'] {
+  const uri = isRecord(data) ? data.imageUrl : undefined;
+  // Without an address the login screen keeps its own picture.
+  return { uri: typeof uri === 'string' ? uri : '' };
+}
+
 export function homeReducer(state: HomeState = homeInitialState, act: Action): HomeState {
   switch (act.type) {
+    // The slice is not persisted, so a restore never carries it: every launch starts afresh.
     case ActionName.REHYDRATE:
     case ActionName.LOGOUT:
       return homeInitialState;
+    case ActionName.GET_DASHBOARD:
+    case ActionName.GET_ANNOUNCEMENT:
+      return { ...state, isLoading: true, error: undefined };
+    case ActionName.GET_DASHBOARD_SUCCESS:
+      return {
+        ...state,
+        data: (dataOf(act) ?? {}) as DashboardData,
+        isLoading: false,
+        error: undefined,
+      };
+    case ActionName.GET_DASHBOARD_FAILURE:
+    case ActionName.GET_CARD_DETAIL_FAILURE:
+      return { ...state, isLoading: false, error: errorOf(act) };
+    case ActionName.GET_CARD_DETAIL_SUCCESS:
+      return {
+        ...state,
+        cardDetail: (dataOf(act) ?? {}) as CardDetail,
+        isLoading: false,
+        error: undefined,
+      };
+    case ActionName.REDEEM_REWARD_SUCCESS:
+      return {
+        ...state,
+        cardDetail: {
+          ...state.cardDetail,
+          pointsBAL: redeemedBalance(state.cardDetail, dataOf(act)),
+        },
+      };
+    case ActionName.GET_ANNOUNCEMENT_SUCCESS:
+      return {
+        ...state,
+        announcement: dataOf(act) as HomeState['announcement'],
+        isLoading: false,
+      };
+    case ActionName.GET_ANNOUNCEMENT_FAILURE:
+      return { ...state, announcement: {}, isLoading: false };
+    case ActionName.CHECK_SHOW_ANNOUNCEMENT:
+      return { ...state, isShowedAnnouncement: true };
+    case ActionName.GET_DELIVERY_INFO_SUCCESS:
+      return { ...state, ...deliveryInfoOf(dataOf(act)) };
+    case ActionName.GET_CONTENT_LOGIN_SUCCESS:
+      return { ...state, homeIcon: loginIconOf(dataOf(act)) };
     default:
       return state;
   }

@@ -1,0 +1,195 @@
+import http from 'node:http';
+
+import { ActionName } from '@/foundation/constants/ActionName';
+import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+
+import type * as HomeApi from './api';
+
+// The base address comes from the app config; here it points at the demo server.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: { API_URL: process.env.TEST_API_URL } };
+    },
+  },
+}));
+
+let demo: DemoServer;
+let api: typeof HomeApi;
+let store: typeof import('@/core/store').store;
+
+const setOnline = (isConnected: boolean) =>
+  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
+
+// demo-server's own control beside the faults: moves an announcement's publishing window.
+function setAnnouncementWindow(window: object): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${demo.url}/__control/announcement`,
+      { method: 'POST', headers: { 'X-Demo-Control': '1' } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(window));
+  });
+}
+
+// Status and content type of a plain GET (jest-expo stubs `fetch`).
+function getHead(address: URL): Promise<{ status?: number; type?: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'] }));
+      })
+      .on('error', reject);
+  });
+}
+
+// "DD/MM/YYYY - HH:mm:ss" in local time, as the back end writes it.
+const readServerDate = (text: unknown): number => {
+  const [d, mo, y, h, mi, s] = String(text).match(/\d+/g)?.map(Number) ?? [];
+  return new Date(y ?? NaN, (mo ?? NaN) - 1, d, h, mi, s).getTime();
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
+beforeAll(async () => {
+  demo = await startDemoServer();
+  process.env.TEST_API_URL = demo.url;
+  api = require('./api') as typeof HomeApi;
+  ({ store } = require('@/core/store') as typeof import('@/core/store'));
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterAll(() => demo.close());
+
+afterEach(async () => {
+  setOnline(true);
+  await demo.reset();
+});
+
+describe('home requests against demo-server', () => {
+  it.each<[string, () => Promise<{ data?: unknown; error?: string }>, object]>([
+    [
+      'the member dashboard',
+      () => api.apiDashBoard({ deviceUid: 'web-device-1' }),
+      { memberProfiles: { firstName: 'Aiko' }, isReadInbox: false },
+    ],
+    ['the guest dashboard', () => api.apiGuestDashBoard(), { isReadInbox: true }],
+    [
+      'the card detail',
+      () => api.apiGetCardDetail({ ignored: true }),
+      {
+        tierCode: 'Baby Kolvi',
+        pointsBAL: 320,
+        rewardCycleLists: [
+          { pointsBALValue: 120, pointsExpiringDate: '31/03/2027 - 23:59:59' },
+          { pointsBALValue: 200, pointsExpiringDate: '30/09/2027 - 23:59:59' },
+        ],
+      },
+    ],
+    ['announcement 69', () => api.apiGetAnnouncement({ autoId: 69 }), { autoId: 69 }],
+    ['announcement 70', () => api.apiGetAnnouncement({ autoId: 70 }), { autoId: 70 }],
+    [
+      'the delivery information, whose pick-up limit is not the default 20',
+      () => api.apiGetDeliveryInfo(),
+      {
+        conditionCheckout: expect.arrayContaining([
+          { type: 'PickUp', maxCups: 12, minCups: 1, minPrice: 0, maxPrice: 0 },
+        ]),
+      },
+    ],
+    ['the login content', () => api.apiGetContentLogin(), { imageUrl: expect.any(String) }],
+  ])('%s', async (_, request, expected) => {
+    const result = await request();
+    expect(result.error).toBeUndefined();
+    expect(result.data).toMatchObject(expected);
+  });
+
+  it('serves the picture of every banner of both dashboards', async () => {
+    const dashboards = [await api.apiDashBoard({ deviceUid: 'd' }), await api.apiGuestDashBoard()];
+    const addresses = dashboards.flatMap(({ data }) =>
+      (data?.banners as { autoId: unknown; imageUrl: string }[]).map((b) => b.imageUrl),
+    );
+    expect(addresses.length).toBeGreaterThan(2);
+    for (const address of new Set(addresses)) {
+      const reply = await getHead(new URL(address, demo.url));
+      expect([address, reply.status, reply.type]).toEqual([address, 200, 'image/png']);
+    }
+  });
+
+  it.each(['/demo-assets/..%2Ffixtures%2Fdashboard.json', '/demo-assets/%2e%2e%2fserver.mjs'])(
+    'serves nothing outside the pictures folder for %s',
+    async (raw) => {
+      // A raw path: URL would fold the dot segments before they were sent.
+      const reply = await new Promise<number | undefined>((resolve, reject) => {
+        http
+          .get(`${demo.url}${raw}`, (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.statusCode));
+          })
+          .on('error', reject);
+      });
+      expect(reply).toBe(404);
+    },
+  );
+
+  it('sends the device id as one encoded segment', async () => {
+    await demo.fault({
+      path: '/api/Dashboard/GetDashboardForMobile/a%2Fb%3Fc',
+      status: 200,
+      body: { success: true, result: { marker: 'encoded' } },
+    });
+    expect(await api.apiDashBoard({ deviceUid: 'a/b?c' })).toEqual({ data: { marker: 'encoded' } });
+  });
+
+  it('keeps both announcements out of their window until a test moves it', async () => {
+    const now = Date.now();
+    const isCurrent = async (autoId: number) => {
+      const { data } = await api.apiGetAnnouncement({ autoId });
+      const { publishStart, publishEnd } = data ?? {};
+      return readServerDate(publishStart) <= now && now <= readServerDate(publishEnd);
+    };
+    expect([await isCurrent(69), await isCurrent(70)]).toEqual([false, false]);
+
+    expect(await setAnnouncementWindow({ autoId: 70, current: true })).toBe(200);
+    expect([await isCurrent(69), await isCurrent(70)]).toEqual([false, true]);
+
+    expect(await setAnnouncementWindow({ autoId: 70, publishEnd: null })).toBe(200);
+    expect((await api.apiGetAnnouncement({ autoId: 70 })).data).not.toHaveProperty('publishEnd');
+
+    await demo.reset();
+    expect(await isCurrent(70)).toBe(false);
+  });
+
+  it.each<[string, () => Promise<void>, { data?: unknown; error?: string }]>([
+    ['an unknown announcement', async () => undefined, { error: 'No announcement 71', data: [] }],
+    [
+      'an envelope without message',
+      () =>
+        demo.fault({
+          path: '/api/Dashboard/GetAnnouncement/71',
+          status: 200,
+          body: { success: false },
+        }),
+      { error: 'Error Undefined', data: [] },
+    ],
+    [
+      'a server error',
+      () => demo.fault({ path: '/api/Dashboard/GetAnnouncement/71', status: 500 }),
+      { error: 'Error: Internal Server' },
+    ],
+  ])('gives the error text of %s', async (_, arrange, expected) => {
+    await arrange();
+    expect(await api.apiGetAnnouncement({ autoId: 71 })).toEqual(expected);
+  });
+
+  it('throws offline before anything is sent', () => {
+    setOnline(false);
+    expect(() => api.apiGetCardDetail()).toThrow('No Connection');
+  });
+});

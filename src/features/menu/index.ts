@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './api';
+export * from './reducer';
+export * from './saga';
+export * from './selectors';
