@@ -5,6 +5,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { authenticate, connectToken, register } from './members.mjs';
+
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const echo = (req, body) => ({
   status: 200,
@@ -130,6 +132,13 @@ export const routes = [
   { method: 'GET', path: '/api/SystemCodes/GetOccupations', fixture: 'occupations.json' },
   { method: 'GET', path: '/api/SystemCodes/GetIncomeGroups', fixture: 'incomeGroups.json' },
   { method: 'GET', path: '/api/SystemCodes/GetAppVersion', fixture: 'appVersion.json' },
+  // Sign-in and sign-up over the fixture members and those registered during the run.
+  { method: 'PUT', path: '/api/MemberAccount/Authenticate', handler: authenticate },
+  { method: 'PUT', path: '/api/MemberAccount/Register', handler: register },
+  { method: 'POST', path: '/connect/token', handler: connectToken },
+  // Echoes of the two JSON sign-in paths, for tests that read their own bodies back.
+  { method: '*', path: '/__echo/api/MemberAccount/Authenticate', handler: echo },
+  { method: '*', path: '/__echo/api/MemberAccount/Register', handler: echo },
   // Home: the member's dashboard takes the device id as its last segment.
   {
     method: 'GET',

@@ -232,13 +232,14 @@ describe('LOGOUT', () => {
     expect(settingReducer(settingInitialState, logout)).toBe(settingInitialState);
   });
 
-  it('login clears only the member and empties the two storage keys', () => {
+  it('login clears only the member and its tokens, and empties the two storage keys', () => {
     const dirty = slice('login')[3] as LoginState;
     expect(loginReducer(dirty, logout)).toEqual({
       ...dirty,
       isLogin: false,
       user: {},
       token: '',
+      tokenEcom: '',
       openIdToken: '',
     });
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);

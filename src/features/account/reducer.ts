@@ -1,10 +1,13 @@
 import type { Action } from '@/core/store/actions';
 import { readRestored } from '@/core/store/restoreSchema';
+import { failureToText } from '@/foundation/api/handleApiResponse';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { setObjectAsyncStorage } from '@/foundation/utils/storageUtils';
 
 import { loginRestoreSchema } from './loginRestore';
+import { loginUserOrFields } from './loginUser';
+import type { LoginUser } from './types';
 
 // A restore or a reset that changes no field keeps the slice object itself.
 function keepIfSame<T extends object>(prev: T, next: T): T {
@@ -23,13 +26,7 @@ function writeEmptyRecord(key: string): void {
 
 // ---------------------------------------------------------------- login
 
-// The signed-in member: the sign-in reply's fields overlaid by the claims of its token.
-export type LoginUser = {
-  member_id?: string | number;
-  token?: string;
-  tokenEcom?: string;
-  [field: string]: unknown;
-};
+export type { LoginUser } from './types';
 
 export type LoginState = {
   error?: string;
@@ -58,6 +55,12 @@ export const loginInitialState: LoginState = {
 // Device storage keys of the login module that a sign-out empties.
 const LOGIN_STORAGE_KEYS = ['user', 'loginInfo'] as const;
 
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
+
+const payloadOf = (act: Action): Record<string, unknown> =>
+  isRecord(act.payload) ? act.payload : {};
+
 export function loginReducer(state: LoginState = loginInitialState, act: Action): LoginState {
   switch (act.type) {
     case ActionName.REHYDRATE: {
@@ -70,8 +73,38 @@ export function loginReducer(state: LoginState = loginInitialState, act: Action)
         isLoading: false,
       });
     }
+    case ActionName.LOGIN:
+      // A token-only sign-in runs behind the member's back: no spinner.
+      return { ...state, isLoading: payloadOf(act).type !== 'openId', error: undefined };
+    case ActionName.SIGN_UP:
+      return { ...state, isLoading: true, error: undefined };
+    case ActionName.LOGIN_SUCCESS: {
+      const { data, openIdToken } = payloadOf(act);
+      const reply = isRecord(data) ? data : {};
+      return {
+        ...state,
+        isLogin: true,
+        isGuest: false,
+        isLoading: false,
+        token: textOr(reply.token, ''),
+        tokenEcom: textOr(reply.tokenEcom, ''),
+        // The watcher has already refused a token it cannot read; here one only adds no claims.
+        user: loginUserOrFields(reply),
+        openIdToken: typeof openIdToken === 'string' ? openIdToken : undefined,
+      };
+    }
+    case ActionName.LOGIN_FALIURE:
+      return {
+        ...state,
+        isLogin: false,
+        isLoading: false,
+        error: failureToText(payloadOf(act).error),
+      };
+    case ActionName.CLEAR_LOGIN_ERROR:
+      return state.error === undefined ? state : { ...state, error: undefined };
     case ActionName.VIEW_GUEST_SUCCESS:
-      return state.isGuest ? state : { ...state, isGuest: true };
+      setObjectAsyncStorage('guestView', { isGuest: true }).catch(() => undefined);
+      return keepIfSame(state, { ...state, isGuest: true, guestScreen: '' });
     case ActionName.VIEW_GUEST_FAILURE: {
       const screen: unknown = isRecord(act.payload) ? act.payload.screen : undefined;
       return {
@@ -80,13 +113,17 @@ export function loginReducer(state: LoginState = loginInitialState, act: Action)
         guestScreen: typeof screen === 'string' ? screen : undefined,
       };
     }
+    case ActionName.CLEAR_GUEST_SCREEN:
+      return state.guestScreen === '' ? state : { ...state, guestScreen: '' };
     case ActionName.LOGOUT:
       LOGIN_STORAGE_KEYS.forEach(writeEmptyRecord);
+      // No bearer token outlives the sign-out, the second one included.
       return keepIfSame(state, {
         ...state,
         isLogin: false,
         user: loginInitialState.user,
         token: '',
+        tokenEcom: '',
         openIdToken: '',
       });
     default:

@@ -10,3 +10,11 @@ export const isGuestSelector = (state: RootState) => state.login.isGuest;
 export const loginLoadingSelector = (state: RootState) => state.login.isLoading;
 
 export const memberIdSelector = (state: RootState) => state.login.user?.member_id;
+
+/** The text of the last failed sign-in or sign-up, kept across restarts until the next try. */
+export const loginErrorSelector = (state: RootState) => state.login.error;
+
+/** The screen to open after the next sign-in; empty or absent for none. */
+export const guestScreenSelector = (state: RootState) => state.login.guestScreen;
+
+export const loginUserSelector = (state: RootState) => state.login.user;

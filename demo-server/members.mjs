@@ -1,0 +1,120 @@
+// Sign-in, sign-up and the password grant of the token path, over the fixture members and
+// those registered while the server runs (kept until it stops).
+import { createHmac, randomUUID } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixture = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'members.json');
+const registered = [];
+
+// Signed with a demo key; the app reads the claims without checking the signature.
+const DEMO_SIGNING_KEY = 'drelvo-demo-only';
+const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (claims) => {
+  const head = `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}`;
+  const signature = createHmac('sha256', DEMO_SIGNING_KEY).update(head).digest('base64url');
+  return `${head}.${signature}`;
+};
+
+const members = async () => [...JSON.parse(await readFile(fixture, 'utf8')), ...registered];
+
+const envelope = (result) => ({ status: 200, body: { success: true, result, error: null } });
+const refused = (message, errorCode) => ({
+  status: 200,
+  body: { success: false, result: null, error: { message, errorCode } },
+});
+
+const jsonBody = (body) => {
+  try {
+    const sent = JSON.parse(body.toString('utf8') || '{}');
+    return sent !== null && typeof sent === 'object' ? sent : {};
+  } catch {
+    return {};
+  }
+};
+
+// The sign-in reply. `displayName` is both a reply field and a claim, with different values:
+// the claim is the one the app keeps.
+const signInReply = (member) => ({
+  displayName: member.firstName,
+  tier: member.tier ?? 'Basic',
+  tokenEcom: `ecom-${member.memberId}`,
+  token: jwt({
+    member_id: member.memberId,
+    displayName: `${member.firstName} ${member.lastName}`.trim(),
+    iat: Math.floor(Date.now() / 1000),
+  }),
+});
+
+export const authenticate = async (req, body) => {
+  const { userName, password } = jsonBody(body);
+  const member = (await members()).find((m) => m.mobileNo === userName);
+  if (!member || typeof password !== 'string' || member.password !== password) {
+    return refused('Invalid mobile number or password', 'INVALID_CREDENTIALS');
+  }
+  return envelope(signInReply(member));
+};
+
+export const register = async (req, body) => {
+  const form = jsonBody(body);
+  const { mobileNo, email, password } = form;
+  if (![mobileNo, email, password].every((v) => typeof v === 'string' && v !== '')) {
+    return refused('Mobile number, e-mail and password are required', 'REQUIRED');
+  }
+  const known = await members();
+  if (known.some((m) => m.mobileNo === mobileNo)) {
+    return refused('This mobile number is already registered', 'MOBILE_TAKEN');
+  }
+  if (known.some((m) => m.email.toLowerCase() === email.toLowerCase())) {
+    return refused('This e-mail is already registered', 'EMAIL_TAKEN');
+  }
+  const member = {
+    memberId: `M-${randomUUID().slice(0, 8)}`,
+    mobileNo,
+    email,
+    password,
+    firstName: typeof form.firstName === 'string' ? form.firstName : '',
+    lastName: typeof form.lastName === 'string' ? form.lastName : '',
+  };
+  registered.push(member);
+  return envelope(signInReply(member));
+};
+
+// A plain token reply, no envelope: the app reads "access_token" alone.
+export const connectToken = async (req, body) => {
+  let form;
+  try {
+    form = await new Request('http://demo.invalid/connect/token', {
+      method: 'POST',
+      headers: { 'content-type': req.headers['content-type'] ?? '' },
+      body,
+    }).formData();
+  } catch {
+    return { status: 400, body: { error: 'invalid_request', error_description: 'Not a form' } };
+  }
+  const username = String(form.get('username') ?? '');
+  const password = String(form.get('password') ?? '');
+  if (form.get('grant_type') !== 'password') {
+    return { status: 400, body: { error: 'unsupported_grant_type' } };
+  }
+  // A token-only sign-in sends the mobile number, the sign-up the e-mail.
+  const member = (await members()).find(
+    (m) => m.mobileNo === username || m.email.toLowerCase() === username.toLowerCase(),
+  );
+  if (!member || member.password !== password) {
+    return {
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'invalid_username_or_password' },
+    };
+  }
+  return {
+    status: 200,
+    body: {
+      access_token: jwt({ sub: member.memberId, scope: String(form.get('scope') ?? '') }),
+      expires_in: 3600,
+      token_type: 'Bearer',
+      scope: String(form.get('scope') ?? ''),
+    },
+  };
+};

@@ -1,0 +1,58 @@
+export { loginActions } from './actions';
+export {
+  clearErrorLoginAction,
+  clearGuestScreenAction,
+  loginAction,
+  loginActionFailure,
+  loginActionSuccess,
+  logoutAction,
+  signUpAction,
+  signUpActionFailure,
+  signUpActionSuccess,
+  viewGuestActionFailure,
+  viewGuestActionSuccess,
+} from './actions';
+export { loginInitialState, loginReducer, type LoginState } from './reducer';
+export { loginSaga, implementLogin, implementSignUp, navigateAction } from './saga';
+export { apiLogin, apiLoginOpenID, apiSignUp } from './api';
+export { readSignInCredentials } from './credentials';
+export {
+  guestScreenSelector,
+  isGuestSelector,
+  isLoginSelector,
+  loginErrorSelector,
+  loginLoadingSelector,
+  loginUserSelector,
+  memberIdSelector,
+} from './selectors';
+export type { LoginPayload, LoginUser, SignInCredentials, SignUpPayload } from './types';
+export {
+  clearVerifyAction,
+  confirmOTPAction,
+  confirmOTPActionFailure,
+  confirmOTPActionSuccess,
+  getOTPAction,
+  getOTPActionFailure,
+  getOTPActionSuccess,
+  verifyActions,
+  verifyTokenAction,
+  verifyTokenActionFailure,
+  verifyTokenActionSuccess,
+  type ConfirmOtpRequest,
+  type GetOtpRequest,
+} from './verifyActions';
+export {
+  initialState as verifyInitialState,
+  verifyReducer,
+  type OtpVerification,
+  type VerifyState,
+} from './verifyReducer';
+export {
+  implementConfirmOTP,
+  implementGetOTP,
+  implementVerifyToken,
+  verifySaga,
+} from './verifySaga';
+export { apiConfirmOTP, apiGetOTP, apiVerifyToken } from './verifyApi';
+export { forgotPasswordVerificationSelector, otpVerificationSelector } from './verifySelectors';
+export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
