@@ -1,3 +1,5 @@
+import { jwtDecode } from 'jwt-decode';
+
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
@@ -17,32 +19,15 @@ export class InvalidTokenError extends Error {
   }
 }
 
-// The slice loads with the first screen, and the token library travels with the app stack's
-// chunk; the payload segment is plain base64url JSON, read here in the same way the library
-// reads it (UTF-8 aware, no signature check).
-function decodeSegment(segment: string): string {
-  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '=');
-  const binary = atob(padded);
-  try {
-    return decodeURIComponent(
-      binary.replace(/[\s\S]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`),
-    );
-  } catch {
-    return binary;
-  }
-}
-
 /** The claims of a token's payload; throws `InvalidTokenError` for a text that is no token. */
 export function tokenClaims(token: unknown): Record<string, unknown> {
   if (typeof token !== 'string') throw new InvalidTokenError('the token is not a text');
-  const segment = token.split('.')[1];
-  if (!segment) throw new InvalidTokenError('the token has no payload');
   let claims: unknown;
   try {
-    claims = JSON.parse(decodeSegment(segment));
-  } catch {
-    throw new InvalidTokenError('the payload is not base64url JSON');
+    // The payload is read without a signature check: the back end is the one that trusts it.
+    claims = jwtDecode(token);
+  } catch (failure) {
+    throw new InvalidTokenError(failure instanceof Error ? failure.message : 'not a token');
   }
   if (!isRecord(claims)) throw new InvalidTokenError('the payload is not a record');
   return claims;
