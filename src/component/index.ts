@@ -1,5 +1,6 @@
 // The app-components index. The map, rich text and QR code are lazy wrappers: their
 // libraries load the first time one is drawn, not when this index is imported.
+import { PhoneInput } from '@/features/account/components/PhoneInput';
 import { CardEmpty } from '@/ui/CardEmpty';
 import { CardError } from '@/ui/CardError';
 import { CountryPicker } from '@/ui/CountryPicker';
@@ -16,7 +17,6 @@ import {
   DeliveryForm,
   ModalDeliveryFee,
   OrderInfo,
-  PhoneInput,
   ProductRecommendList,
 } from './placeholders';
 

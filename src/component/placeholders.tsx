@@ -15,8 +15,6 @@ function placeholder(name: string): Placeholder {
   return Component;
 }
 
-/** The mobile-number field with one-time password (account). */
-export const PhoneInput = placeholder('PhoneInput');
 /** The where-the-order-goes block of the order menu (stores and fulfilment). */
 export const DeliveryForm = placeholder('DeliveryForm');
 /** The floating cart badge (cart). */

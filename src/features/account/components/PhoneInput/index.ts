@@ -1,0 +1,1 @@
+export { PhoneInput, PhoneInputView, type PhoneInputProps } from './PhoneInput';
