@@ -57,22 +57,29 @@ const notFound = (p) => failure(404, `Not found: ${p}`);
 class BodyTooLarge extends Error {}
 class BadRequest extends Error {}
 
-// Resolves with the whole body, or rejects with BodyTooLarge as soon as it passes `limit`.
-const readBody = (req, limit) =>
+// Resolves with the whole body, or rejects with BodyTooLarge when it passes `limit`. A body
+// past the cap is still read to its end and thrown away (up to `drainLimit`) before the 413 goes
+// out: a client still sending when the connection closes can lose the answer to the reset.
+const readBody = (req, limit, drainLimit = 8 * limit) =>
   new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length'] ?? 0) > limit) return reject(new BodyTooLarge());
+    if (Number(req.headers['content-length'] ?? 0) > drainLimit) {
+      return reject(new BodyTooLarge());
+    }
     const chunks = [];
     let size = 0;
     const onData = (c) => {
       size += c.length;
-      if (size > limit) {
+      if (size > drainLimit) {
         req.off('data', onData);
         return reject(new BodyTooLarge());
       }
-      chunks.push(c);
+      if (size > limit) chunks.length = 0;
+      else chunks.push(c);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 
@@ -209,7 +216,7 @@ export async function startServer({
       body = await readBody(req, MAX_BODY_BYTES);
     } catch (e) {
       if (!(e instanceof BodyTooLarge)) throw e;
-      // The rest of the body is not read: the connection closes once the 413 is out.
+      // The connection closes once the 413 is out.
       return sendJson(res, 413, failure(413, 'Request body too large'), {
         headers: { Connection: 'close' },
       });
