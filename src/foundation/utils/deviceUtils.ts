@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { randomUuid } from './randomUuid';
 import { getObjectAsyncStorage, setObjectAsyncStorage } from './storageUtils';
 
 // A top inset beyond the plain status bar means a notch, a cut-out or a dynamic island.
@@ -36,25 +37,10 @@ function safeAndroidId(): string | undefined {
   }
 }
 
-// The browser's own generator: importing the uuid library here would pull it, and the string
-// utilities it lives with, into the first start's script. Pages served without a secure
-// origin have no randomUUID but still have getRandomValues.
-function randomWebId(): string {
-  const webCrypto = globalThis.crypto;
-  if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
-  const bytes = new Uint8Array(16);
-  if (typeof webCrypto?.getRandomValues === 'function') webCrypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = (bytes[6]! & 0x0f) | 0x40; // version 4
-  bytes[8] = (bytes[8]! & 0x3f) | 0x80; // RFC 4122 variant
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 async function webUid(): Promise<string> {
   const stored = await getObjectAsyncStorage<{ id?: unknown }>(WEB_UID_KEY).catch(() => ({}));
   if (typeof (stored as { id?: unknown }).id === 'string') return (stored as { id: string }).id;
-  const id = randomWebId();
+  const id = randomUuid();
   await setObjectAsyncStorage(WEB_UID_KEY, { id }).catch(() => undefined);
   return id;
 }

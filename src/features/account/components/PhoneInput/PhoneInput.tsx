@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
-import { failureToText } from '@/foundation/api/handleApiResponse';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { defaultCountryCode, defaultCountryUniCode } from '@/foundation/constants/defaultCountry';
 import { Regex } from '@/foundation/constants/Regex';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
+import { randomUuid } from '@/foundation/utils/randomUuid';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
@@ -18,7 +18,6 @@ import { PureComponent } from '@/ui/PureComponent';
 import { Text, TextError } from '@/ui/Text';
 import { Timer } from '@/ui/Timer';
 
-import { loadKeyMaker } from './loadKeyMaker';
 import * as styles from './styles';
 import { clearVerifyAction, confirmOTPAction, getOTPAction } from '../../verifyActions';
 import type { OtpVerification } from '../../verifyReducer';
@@ -48,9 +47,6 @@ export type PhoneInputProps = {
 const LOCK_MS = CommonConfig.getOtpTimeout * 1000;
 
 const isFilled = (text: unknown): text is string => typeof text === 'string' && text !== '';
-
-// The uuid maker lives with the string utilities, which the first screen does not load.
-const newKey = () => loadKeyMaker().then((uuid) => uuid());
 
 function FieldLabel({ label }: { label: React.ReactNode }) {
   if (typeof label === 'string') return <Label label={label} required />;
@@ -111,11 +107,8 @@ export function PhoneInputView({
   const onSendFailed = (text: string) => alert('', text);
 
   const requestOtp = () => {
-    const sentTo = phone;
-    newKey().then(
-      (key) =>
-        dispatch(getOTPAction({ phone: sentTo, key, onSuccess: onSent, onFailure: onSendFailed })),
-      (failure: unknown) => onSendFailed(failureToText(failure)),
+    dispatch(
+      getOTPAction({ phone, key: randomUuid(), onSuccess: onSent, onFailure: onSendFailed }),
     );
   };
 
