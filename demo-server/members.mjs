@@ -1,6 +1,6 @@
 // Sign-in, sign-up and the password grant of the token path, over the fixture members and
 // those registered while the server runs (kept until it stops).
-import { createHmac, randomUUID } from 'node:crypto';
+import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +18,27 @@ const jwt = (claims) => {
 };
 
 const members = async () => [...JSON.parse(await readFile(fixture, 'utf8')), ...registered];
+
+/**
+ * The member a bearer token names, when this server signed it at sign-in or sign-up; a missing,
+ * altered or foreign token names nobody (undefined).
+ */
+export const memberOfBearer = async (authorization) => {
+  const token = /^Bearer (\S+)$/.exec(String(authorization ?? ''))?.[1] ?? '';
+  const [head, claims, signature, ...rest] = token.split('.');
+  if (!head || !claims || !signature || rest.length > 0) return undefined;
+  const expected = createHmac('sha256', DEMO_SIGNING_KEY).update(`${head}.${claims}`).digest();
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  let memberId;
+  try {
+    memberId = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8'))?.member_id;
+  } catch {
+    return undefined;
+  }
+  if (typeof memberId !== 'string') return undefined;
+  return (await members()).find((m) => m.memberId === memberId);
+};
 
 const envelope = (result) => ({ status: 200, body: { success: true, result, error: null } });
 const refused = (message, errorCode) => ({

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { authenticate, connectToken, register } from './members.mjs';
+import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const echo = (req, body) => ({
@@ -110,6 +111,7 @@ export const controls = { announcement: setAnnouncementWindow };
 /** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
 export const resetRoutes = () => {
   announcementWindows.clear();
+  resetProfiles();
 };
 
 export const routes = [
@@ -161,4 +163,8 @@ export const routes = [
   { method: 'POST', path: '/api/MemberAccount/SendOtp', handler: sendOtp },
   { method: 'POST', path: '/api/MemberAccount/ValidateOtp', handler: validateOtp },
   { method: 'POST', path: '/api/Password/VerifyResetToken', handler: verifyResetToken },
+  // The profile of the member whose sign-in token comes with the request.
+  { method: 'GET', path: '/api/membership/GetMemberProfile', handler: getProfile },
+  { method: 'PUT', path: '/api/Membership/UpdateMemberProfile', handler: updateProfile },
+  { method: 'DELETE', path: '/api/Membership/DeleteAccount', handler: deleteAccount },
 ];

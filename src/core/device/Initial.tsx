@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
-import { getMyProfileAction } from '@/features/account/actions';
+import { getMyProfileAction } from '@/features/account/myProfileActions';
 import { isLoginSelector, memberIdSelector } from '@/features/account/selectors';
 import { emptyCartAction } from '@/features/cart/actions';
 

@@ -1,6 +1,7 @@
 import { all, spawn } from 'redux-saga/effects';
 
 import { codeSaga } from '@/core/code/saga';
+import { myProfileSaga } from '@/features/account/myProfileSaga';
 import { loginSaga } from '@/features/account/saga';
 import { verifySaga } from '@/features/account/verifySaga';
 import { homeSaga } from '@/features/menu/saga';
@@ -19,7 +20,7 @@ export const featureWatchers: Watcher[] = [
   homeSaga,
   // orderSaga,
   // productSaga,
-  // myProfileSaga,
+  myProfileSaga,
   // cartSaga,
   appSaga,
   // storeSaga,

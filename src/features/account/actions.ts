@@ -51,6 +51,3 @@ export const loginActions = {
   viewGuestActionFailure,
   clearGuestScreenAction,
 };
-
-export const getMyProfileAction = <P extends object>(payload: P = {} as P) =>
-  action(ActionName.GET_MY_PROFILE, payload);

@@ -56,3 +56,37 @@ export {
 export { apiConfirmOTP, apiGetOTP, apiVerifyToken } from './verifyApi';
 export { forgotPasswordVerificationSelector, otpVerificationSelector } from './verifySelectors';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput';
+export {
+  clearMyProfileErrorAction,
+  deleteAccountAction,
+  deleteAccountActionFailure,
+  deleteAccountActionSuccess,
+  getMyProfileAction,
+  getMyProfileActionFailure,
+  getMyProfileActionSuccess,
+  myProfileActions,
+  updateProfileAction,
+  updateProfileActionFailure,
+  updateProfileActionSuccess,
+  type DeleteAccountRequest,
+} from './myProfileActions';
+export {
+  myProfileInitialState,
+  myProfileReducer,
+  type MemberProfile,
+  type MyProfileState,
+  type UpdateProfileRequest,
+} from './myProfileReducer';
+export {
+  implementDeleteAccount,
+  implementGetMyProfile,
+  implementUpdateProfile,
+  myProfileSaga,
+} from './myProfileSaga';
+export { apiDeleteAccount, apiGetMyProfile, apiUpdateMyProfile } from './myProfileApi';
+export {
+  myProfileErrorSelector,
+  myProfileLoadingSelector,
+  myProfileSelector,
+  profileMemberIdSelector,
+} from './myProfileSelectors';

@@ -169,54 +169,9 @@ export function passwordReducer(
 
 // ---------------------------------------------------------------- myProfile
 
-// All fields optional: a reader treats a missing one as empty.
-export type MemberProfile = {
-  memberID?: string | number;
-  firstName?: string;
-  lastName?: string;
-  name?: string;
-  gender?: string;
-  dob?: string | null;
-  email?: string;
-  mobileNo?: string;
-  nationality?: string;
-  occupationCode?: string;
-  incomeGroupCode?: string;
-  country?: string;
-  postalCode?: string;
-  block?: string;
-  level?: string;
-  unit?: string;
-  street?: string;
-  building?: string;
-  address1?: string;
-  address2?: string;
-  image?: string;
-  emailSubscription?: boolean;
-  referrerCode?: string;
-  [field: string]: unknown;
-};
-
-export type MyProfileState = {
-  isLoading: boolean;
-  error?: string;
-  data: MemberProfile;
-};
-
-export const myProfileInitialState: MyProfileState = {
-  isLoading: false,
-  error: undefined,
-  data: {},
-};
-
-export function myProfileReducer(
-  state: MyProfileState = myProfileInitialState,
-  act: Action,
-): MyProfileState {
-  switch (act.type) {
-    case ActionName.LOGOUT:
-      return myProfileInitialState;
-    default:
-      return state;
-  }
-}
+export {
+  myProfileInitialState,
+  myProfileReducer,
+  type MemberProfile,
+  type MyProfileState,
+} from './myProfileReducer';
