@@ -66,7 +66,8 @@ async function startServer(serverPort, serverRoot) {
 
 // Runs in the page: the moment the first screen (any screen body) has been drawn.
 function markFirstScreen() {
-  const found = () => document.querySelector('[data-testid^="placeholder-"]');
+  const found = () =>
+    document.querySelector('[data-testid^="placeholder-"], [data-testid^="screen-"]');
   const done = () => {
     requestAnimationFrame(() =>
       setTimeout(() => {

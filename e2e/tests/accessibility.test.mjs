@@ -43,7 +43,7 @@ test('the scan fails on what matters and lets only the brand pairs through', () 
 });
 
 async function openKit(page) {
-  await page.getByTestId('continue-as-guest').click({ timeout: 30000 });
+  await page.getByTestId('guest-mode').click({ timeout: 30000 });
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
   await page.goto(new URL('/KitDemo', page.url()).href);
   await page.getByTestId('kit-demo-choices').waitFor({ timeout: 30000 });
@@ -77,7 +77,7 @@ test('the choice controls tell their role and state', async () => {
 
 test('the tab bar is a tab list that marks the open tab', async () => {
   const { page, context, errors } = await openApp(browser);
-  await page.getByTestId('continue-as-guest').click({ timeout: 30000 });
+  await page.getByTestId('guest-mode').click({ timeout: 30000 });
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
   const tabs = page.getByRole('tablist').getByRole('tab');
   const selected = () =>
@@ -110,7 +110,7 @@ test('the splash screen is a screen of its own', async () => {
   // Scanned without a picture: a screenshot waits for the held fonts.
   await expectAccessible(page, 'splash');
   release();
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -22,7 +22,7 @@ const stored = (page) =>
 
 test('two pages of one browser both keep the guest state after reloads', async () => {
   const { context, page: first, errors } = await openApp(browser);
-  await first.getByTestId('continue-as-guest').click({ timeout: 30000 });
+  await first.getByTestId('guest-mode').click({ timeout: 30000 });
   await home(first);
   await first.waitForFunction(() => localStorage.getItem('root') !== null);
 
@@ -35,7 +35,7 @@ test('two pages of one browser both keep the guest state after reloads', async (
   for (const page of [first, second, first]) {
     await page.reload();
     await home(page);
-    assert.equal(await page.getByTestId('placeholder-Login').count(), 0);
+    assert.equal(await page.getByTestId('screen-Login').count(), 0);
   }
   await screenshot(second, 'persistence-second-tab');
 

@@ -15,7 +15,7 @@ after(async () => {
 });
 
 async function enterAsGuest(page) {
-  await page.getByTestId('continue-as-guest').click({ timeout: 30000 });
+  await page.getByTestId('guest-mode').click({ timeout: 30000 });
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
 }
 
@@ -46,7 +46,7 @@ test('a guest comes back to the five tabs after a reload', async () => {
   await page.reload();
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
   await expectTabs(page);
-  assert.equal(await page.getByTestId('placeholder-Login').count(), 0);
+  assert.equal(await page.getByTestId('screen-Login').count(), 0);
   await screenshot(page, 'guest-tabs-restored');
   assert.deepEqual(errors, []);
   await context.close();
@@ -77,7 +77,7 @@ test('a guest tapping a members-only tab gets the guest alert; Sign In leaves gu
   assert.equal(await page.getByTestId('placeholder-MyReward').count(), 0);
 
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 5000 });
+  await page.getByTestId('screen-Login').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('tab-Home').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

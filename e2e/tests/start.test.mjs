@@ -26,11 +26,11 @@ const watchFirstAppearances = (ids) => {
 
 test('a first start shows the splash screen, then the sign-in stack', async () => {
   const { page, context, errors } = await openApp(browser, '/', {
-    initScript: [watchFirstAppearances, ['splash-screen', 'placeholder-Login']],
+    initScript: [watchFirstAppearances, ['splash-screen', 'screen-Login']],
   });
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
   const seen = await page.evaluate(() => window.__seen);
-  assert.deepEqual(seen, ['splash-screen', 'placeholder-Login']);
+  assert.deepEqual(seen, ['splash-screen', 'screen-Login']);
   await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
   // Nothing was stored yet: no tab bar.
   assert.equal(await page.getByTestId('tab-Home').count(), 0);
@@ -41,13 +41,13 @@ test('a first start shows the splash screen, then the sign-in stack', async () =
 
 test('the persisted record is written sealed and a signed-out start comes back to Login', async () => {
   const { page, context, errors } = await openApp(browser);
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => localStorage.getItem('root') !== null);
   const raw = await page.evaluate(() => localStorage.getItem('root'));
   assert.match(raw, /^v1:[0-9a-f]+$/);
   assert.ok(!raw.includes('login'));
   await page.reload();
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

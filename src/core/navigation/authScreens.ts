@@ -1,3 +1,4 @@
+import { Login } from '@/features/account/screens/Login';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 
 import { authPlaceholders, TermAndConditionPlaceholder } from './placeholderScreens';
@@ -8,7 +9,7 @@ const { Auth } = ScreensName;
 // The sign-in stack's screens, kept apart from the app group so that a signed-out start loads
 // none of the app stack's code.
 export const authGroup = Object.freeze({
-  [Auth.Login]: authPlaceholders.Login,
+  [Auth.Login]: Login,
   [Auth.SignUp]: authPlaceholders.SignUp,
   [Auth.ForgotPassword]: authPlaceholders.ForgotPassword,
   [Auth.TermAndCondition]: TermAndConditionPlaceholder,

@@ -119,7 +119,7 @@ describe('RootAppNavigator', () => {
 
   it('shows the sign-in stack when neither signed in nor a guest', async () => {
     renderRoot({ isLogin: false, isGuest: false });
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(screen.getByText('beside the stack')).toBeTruthy();
   });
 
@@ -152,14 +152,14 @@ describe('RootAppNavigator', () => {
         store.dispatch({ type, payload: {} });
       });
       rerender();
-      expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+      expect(await screen.findByTestId('screen-Login')).toBeTruthy();
       expect(NavigationService.canGoBack()).toBe(false);
     },
   );
 
   it('entering as a guest from the sign-in screen shows the app stack', async () => {
     const { store, rerender } = renderRoot({ isLogin: false, isGuest: false });
-    fireEvent.press(await screen.findByTestId('continue-as-guest'));
+    fireEvent.press(await screen.findByTestId('guest-mode'));
     expect(store.getState().login.isGuest).toBe(true);
     rerender();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();

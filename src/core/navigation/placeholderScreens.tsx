@@ -3,11 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/core/hooks/storeHooks';
-import { viewGuestActionSuccess } from '@/features/account/actions';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { color } from '@/foundation/theme/color';
-import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -36,21 +33,6 @@ export function makePlaceholderScreen(name: string, leftType: Left = 'back'): Pl
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
-}
-
-// Enough of the sign-in screen to enter the app as a guest.
-export function LoginPlaceholder() {
-  const dispatch = useAppDispatch();
-  return (
-    <Screen>
-      <PlaceholderBody name={Auth.Login} />
-      <Button
-        testID="continue-as-guest"
-        title="Continue as guest"
-        onPress={() => dispatch(viewGuestActionSuccess({}))}
-      />
-    </Screen>
-  );
 }
 
 // Tab screens open the drawer from their header's menu button.
@@ -106,7 +88,6 @@ export const appPlaceholders = Object.fromEntries(
 ) as Record<AppPlaceholderName, PlaceholderScreen>;
 
 export const authPlaceholders = {
-  Login: LoginPlaceholder,
   SignUp: makePlaceholderScreen(Auth.SignUp),
   ForgotPassword: makePlaceholderScreen(Auth.ForgotPassword),
 } as const;

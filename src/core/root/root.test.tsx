@@ -92,7 +92,7 @@ describe('App', () => {
         <App />
       </Provider>,
     );
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     await waitFor(() => expect(store.getState().app.currentScreen).toBe('Login'));
 
     const types = seen.map((a) => a.type);
@@ -112,7 +112,7 @@ describe('App', () => {
         <App />
       </Provider>,
     );
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('screen-Login');
     await waitFor(() => expect(store.getState().app.currentScreen).toBe('Login'));
     const count = () => types().filter((t) => t === ActionName.SET_CURRENT_SCREEN).length;
 

@@ -8,14 +8,14 @@ import { App } from './App';
 
 // The sign-in screen fails to draw while `mockCrash` holds.
 let mockCrash = true;
-jest.mock('@/core/navigation/placeholderScreens', () => {
-  const actual = jest.requireActual('@/core/navigation/placeholderScreens');
+jest.mock('@/features/account/screens/Login', () => {
+  const actual = jest.requireActual('@/features/account/screens/Login');
   const { createElement } = jest.requireActual('react');
-  function Login() {
+  function Login(props: object) {
     if (mockCrash) throw new Error('draw failed');
-    return createElement(actual.authPlaceholders.Login);
+    return createElement(actual.Login, props);
   }
-  return { ...actual, authPlaceholders: { ...actual.authPlaceholders, Login } };
+  return { ...actual, Login };
 });
 
 // A caught crash is reported by React itself; the test expects it.
@@ -32,11 +32,11 @@ describe('the root error boundary', () => {
     );
     const retry = await screen.findByTestId('card-error-refresh');
     expect(screen.getByText('Error while loading. Please Try Again!')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
 
     mockCrash = false;
     fireEvent.press(retry);
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(screen.queryByTestId('card-error-refresh')).toBeNull();
   });
 });

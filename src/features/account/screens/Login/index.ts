@@ -1,0 +1,1 @@
+export { Login, readLoginInfo, type LoginForm } from './Login';
