@@ -29,11 +29,14 @@ const holdToken = (token: string) =>
   });
 const heldToken = () => store.getState().login.token;
 
-// A sign-in as the app makes it, for the token the demo issues to the fixture member.
-function signIn(): Promise<string> {
+// A sign-in (or sign-up) as the app makes it, for the token the demo issues.
+function signIn(
+  path = '/api/MemberAccount/Authenticate',
+  body: object = { userName: '91234567', password: 'Passw0rd!' },
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      `${demo.url}/api/MemberAccount/Authenticate`,
+      `${demo.url}${path}`,
       { method: 'PUT', headers: { 'Content-Type': 'application/json' } },
       (res) => {
         let text = '';
@@ -44,7 +47,7 @@ function signIn(): Promise<string> {
       },
     );
     req.on('error', reject);
-    req.end(JSON.stringify({ userName: '91234567', password: 'Passw0rd!' }));
+    req.end(JSON.stringify(body));
   });
 }
 
@@ -90,6 +93,16 @@ describe('the profile requests against demo-server', () => {
 
     expect(await api.apiDeleteAccount()).toEqual({ data: true });
     expect((await api.apiGetMyProfile()).data).toEqual(before);
+  });
+
+  it('fetch a member who signed up during the run from the sign-up record', async () => {
+    const mobileNo = `8${String(Date.now()).slice(-7)}`;
+    const email = `kai.${mobileNo}@example.test`;
+    const sent = { mobileNo, email, password: 'Pw-12345678', firstName: 'Kai', lastName: 'Lim' };
+    holdToken(await signIn('/api/MemberAccount/Register', sent));
+    expect(await api.apiGetMyProfile()).toEqual({
+      data: expect.objectContaining({ mobileNo, email, name: 'Kai Lim' }),
+    });
   });
 
   it('give the back end refusal of a date of birth in another form as its text', async () => {
