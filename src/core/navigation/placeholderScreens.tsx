@@ -96,14 +96,11 @@ export const authPlaceholders = {
 export const TermAndConditionPlaceholder = makePlaceholderScreen(App.TermAndCondition);
 
 // Overlays beside the app stack and the push-notice handler: they draw nothing until their
-// features land.
+// features land. The guest badge has landed.
+export { AuthBadge } from '@/features/account/components/AuthBadge';
 export type BadgeProps = { screens: readonly string[]; badgeSize?: number };
 
 export function CartBadge(_props: BadgeProps) {
-  return null;
-}
-
-export function AuthBadge(_props: BadgeProps) {
   return null;
 }
 

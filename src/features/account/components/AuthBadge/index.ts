@@ -1,0 +1,1 @@
+export { AuthBadge, JOIN_NOW_DELAY, type AuthBadgeProps } from './AuthBadge';
