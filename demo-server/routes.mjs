@@ -105,12 +105,116 @@ const announcement = async (req, body, url) => {
   return { status: 200, body: { success: true, result: record, error: null } };
 };
 
+// Stores. The outlets come from their fixture; the all-closed answers are switched by a test
+// with `POST /__control/storesClosed` {pickUp, all} and start false.
+const readFixture = async (name) =>
+  JSON.parse(await readFile(path.join(fixturesDir, name), 'utf8'));
+const storesClosed = { pickUp: false, all: false };
+const setStoresClosed = (body) => {
+  for (const field of ['pickUp', 'all']) {
+    if (body?.[field] !== undefined && typeof body[field] !== 'boolean') {
+      throw new TypeError(`${field} must be true or false`);
+    }
+    if (body?.[field] !== undefined) storesClosed[field] = body[field];
+  }
+};
+
+// The path's segments after `prefix`, decoded (a "/" inside a value arrives as %2F).
+const segmentsAfter = (url, prefix) =>
+  url.pathname
+    .slice(prefix.length + 1)
+    .split('/')
+    .map((segment) => decodeURIComponent(segment));
+
+const OUTLETS_PATH = '/api/Pickup/GetOutletsForPickup';
+const outletsForPickup = async (req, body, url) => {
+  const [share] = segmentsAfter(url, OUTLETS_PATH);
+  if (share !== 'true' && share !== 'false') return rejected(`Invalid isShareLocation ${share}`);
+  return accepted(await readFixture('outlets.json'));
+};
+
+const NEARBY_PATH = '/api/Delivery/GetAvailableStoreInRadius';
+// Open outlets within 10 km of Tampines (the demo's delivery area), nearest first.
+const storesInRadius = async (req, body, url) => {
+  const [lat, lng] = segmentsAfter(url, NEARBY_PATH).map(Number);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return rejected('Invalid position');
+  const stores = (await readFixture('outlets.json'))
+    .filter((o) => !o.isClosed && o.distanceToDestination <= 10)
+    .sort((a, b) => a.distanceToDestination - b.distanceToDestination);
+  return accepted({ stores });
+};
+
+const BULK_PATH = '/api/BulkOrder/GetDeliveryInformationForBulkOrder';
+// The central kitchen with its delivery days counted from today.
+const bulkStore = async (req, body, url) => {
+  const [lat, long] = segmentsAfter(url, BULK_PATH).map(Number);
+  if (!Number.isFinite(lat) || !Number.isFinite(long)) return rejected('Invalid position');
+  const { deliveryDates, ...store } = await readFixture('bulkStore.json');
+  const day = (ahead) => {
+    const d = new Date();
+    d.setHours(0, 0, 0, 0);
+    d.setDate(d.getDate() + ahead);
+    return serverDateTime(d);
+  };
+  return accepted({
+    ...store,
+    deliveryDates: deliveryDates.map(({ daysAhead, ...rest }) => ({
+      date: day(daysAhead),
+      ...rest,
+    })),
+  });
+};
+
+const STORE_LOCATOR_PATH = '/api/Store/GetStoresLocator';
+const storeLocator = async (req, body, url) => {
+  const [share] = segmentsAfter(url, STORE_LOCATOR_PATH);
+  if (share !== 'true' && share !== 'false') return rejected(`Invalid isShareLocation ${share}`);
+  return accepted(await readFixture('storeLocator.json'));
+};
+
+// "HH:mm:ss" of a number of minutes.
+const duration = (minutes) =>
+  `${pad(Math.floor(minutes / 60))}:${pad(Math.round(minutes % 60))}:00`;
+const minutesOf = (text) => {
+  const [h, m] = String(text ?? '')
+    .split(':')
+    .map(Number);
+  return (Number.isFinite(h) ? h : 0) * 60 + (Number.isFinite(m) ? m : 0);
+};
+const outletNamed = async (name) =>
+  (await readFixture('outlets.json')).find((o) => o.name === name);
+
+const PICKUP_TIME_PATH = '/api/Pickup/EstimatedTimeForPickup';
+// The outlet is found by its whole name, so a name that lost a part on the way is refused.
+const pickupTime = async (req, body, url) => {
+  const [name] = segmentsAfter(url, PICKUP_TIME_PATH);
+  const outlet = await outletNamed(name);
+  if (!outlet) return rejected(`No outlet ${name}`);
+  return accepted({ estimatedTime: duration(minutesOf(outlet.totalMinutes)) });
+};
+
+const DELIVERY_TIME_PATH = '/api/Delivery/UpdateDeliveryEstimatedTime';
+// Preparation, one item's extra time and a 30-minute ride.
+const deliveryTime = async (req, body, url) => {
+  const [name, totalMinutes, timingPerItem] = segmentsAfter(url, DELIVERY_TIME_PATH);
+  const outlet = await outletNamed(name);
+  if (!outlet) return rejected(`No outlet ${name}`);
+  const ready = minutesOf(totalMinutes) + (Number(timingPerItem) || 0);
+  return accepted({
+    deliveryEstimatedTime: duration(ready + 30),
+    minTime: String(ready + 20),
+    maxTime: String(ready + 40),
+  });
+};
+
 /** Test controls beside the faults: `POST /__control/<name>` with a JSON body. */
-export const controls = { announcement: setAnnouncementWindow };
+export const controls = { announcement: setAnnouncementWindow, storesClosed: setStoresClosed };
 
 /** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
 export const resetRoutes = () => {
   announcementWindows.clear();
+  storesClosed.pickUp = false;
+  storesClosed.all = false;
   resetProfiles();
 };
 
@@ -163,6 +267,30 @@ export const routes = [
   { method: 'POST', path: '/api/MemberAccount/SendOtp', handler: sendOtp },
   { method: 'POST', path: '/api/MemberAccount/ValidateOtp', handler: validateOtp },
   { method: 'POST', path: '/api/Password/VerifyResetToken', handler: verifyResetToken },
+  // Stores: values travel as path segments, so each route takes its count of them.
+  { method: 'POST', path: NEARBY_PATH, prefix: 2, handler: storesInRadius },
+  { method: 'GET', path: OUTLETS_PATH, prefix: 1, handler: outletsForPickup },
+  { method: 'GET', path: BULK_PATH, prefix: 2, handler: bulkStore },
+  { method: 'GET', path: STORE_LOCATOR_PATH, prefix: 1, handler: storeLocator },
+  {
+    method: 'GET',
+    path: '/api/OrderType/CheckAllStoresClosedForCollection',
+    handler: () => accepted(storesClosed.pickUp),
+  },
+  {
+    method: 'GET',
+    path: '/api/OrderType/CheckAllStoresClosed',
+    handler: () => accepted(storesClosed.all),
+  },
+  { method: 'GET', path: DELIVERY_TIME_PATH, prefix: 3, handler: deliveryTime },
+  { method: 'GET', path: PICKUP_TIME_PATH, prefix: 1, handler: pickupTime },
+  // Cart: the member's current cart id, and emptying it (no body sent, none read).
+  { method: 'GET', path: '/api/CartForMobile/GetCurrentShoppingCartId', fixture: 'cartId.json' },
+  {
+    method: 'POST',
+    path: '/api/CartForMobile/EmptyCartForMobile',
+    handler: () => accepted(true),
+  },
   // The profile of the member whose sign-in token comes with the request.
   { method: 'GET', path: '/api/membership/GetMemberProfile', handler: getProfile },
   { method: 'PUT', path: '/api/Membership/UpdateMemberProfile', handler: updateProfile },

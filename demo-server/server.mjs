@@ -147,13 +147,15 @@ const sendOversized = (res, size, chunked) => {
 };
 
 // Matches a route's path against the request's path, case-insensitively as the back end does;
-// a `prefix` route takes exactly one more non-empty segment.
+// a `prefix` route takes exactly one more non-empty segment, or that many when it is a number.
 const pathMatches = (route, pathname) => {
   const wanted = route.path.toLowerCase();
   const asked = pathname.toLowerCase();
   if (!route.prefix) return wanted === asked;
   const rest = asked.startsWith(`${wanted}/`) ? asked.slice(wanted.length + 1) : '';
-  return rest !== '' && !rest.includes('/');
+  const segments = rest.split('/');
+  const count = typeof route.prefix === 'number' ? route.prefix : 1;
+  return segments.length === count && segments.every((segment) => segment !== '');
 };
 const findRoute = (method, pathname) =>
   routes.find((r) => (r.method === '*' || r.method === method) && pathMatches(r, pathname));

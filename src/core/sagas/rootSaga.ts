@@ -4,6 +4,8 @@ import { codeSaga } from '@/core/code/saga';
 import { myProfileSaga } from '@/features/account/myProfileSaga';
 import { loginSaga } from '@/features/account/saga';
 import { verifySaga } from '@/features/account/verifySaga';
+import { cartSaga } from '@/features/cart/saga';
+import { storeSaga } from '@/features/fulfilment/saga';
 import { homeSaga } from '@/features/menu/saga';
 
 import { appSaga } from './appSaga';
@@ -21,9 +23,9 @@ export const featureWatchers: Watcher[] = [
   // orderSaga,
   // productSaga,
   myProfileSaga,
-  // cartSaga,
+  cartSaga,
   appSaga,
-  // storeSaga,
+  storeSaga,
   // voucherSaga,
   // rewardSaga,
   // passwordSaga,

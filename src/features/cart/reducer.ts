@@ -1,5 +1,6 @@
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 // ---------------------------------------------------------------- cart
 
@@ -34,10 +35,23 @@ export const cartInitialState: CartState = {
   updateLoading: false,
 };
 
+const payloadOf = (act: Action): Record<string, unknown> =>
+  isRecord(act.payload) ? act.payload : {};
+
 export function cartReducer(state: CartState = cartInitialState, act: Action): CartState {
   switch (act.type) {
+    case ActionName.EMPTY_CART:
+      return { ...state, isLoading: true, error: undefined };
+    case ActionName.EMPTY_CART_SUCCESS:
     case ActionName.LOGOUT:
       return cartInitialState;
+    case ActionName.EMPTY_CART_FAILURE:
+      return { ...state, isLoading: false, error: payloadOf(act).error as string | undefined };
+    case ActionName.GET_CART_ID_SUCCESS:
+      return {
+        ...state,
+        shoppingCartAutoId: payloadOf(act).cartAutoId as CartState['shoppingCartAutoId'],
+      };
     default:
       return state;
   }
@@ -70,6 +84,10 @@ export function voucherReducer(
   act: Action,
 ): VoucherState {
   switch (act.type) {
+    case ActionName.REMOVE_PROMO_CODE_SUCCESS:
+      return { ...state, promo: { isLoading: false, error: undefined, data: '' } };
+    case ActionName.REMOVE_VOUCHER_SUCCESS:
+      return { ...state, voucher: { isLoading: false, error: undefined, data: '' } };
     case ActionName.LOGOUT:
       return voucherInitialState;
     default:
@@ -163,6 +181,14 @@ export const orderInitialState: OrderState = {
 
 export function orderReducer(state: OrderState = orderInitialState, act: Action): OrderState {
   switch (act.type) {
+    // A field present in the payload replaces the held one, also when it is empty.
+    case ActionName.PROCESS_ORDER:
+      return { ...state, order: { ...state.order, ...(payloadOf(act) as PendingOrder) } };
+    // The store slice takes the same list; its first id names the selected store.
+    case ActionName.GET_AVAILABLE_STORE_BY_LOCATION_SUCCESS: {
+      const data = payloadOf(act).data;
+      return { ...state, store: Array.isArray(data) ? (data as string[]) : [] };
+    }
     case ActionName.LOGOUT:
       return orderInitialState;
     default:

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './api';
+export * from './reducer';
+export * from './saga';

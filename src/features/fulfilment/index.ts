@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './api';
+export * from './reducer';
+export * from './saga';
+export * from './selectors';
+export * from './types';
+export { removeInterval, startInterval, type PollName } from './polling';
