@@ -39,7 +39,13 @@ export function AuthBadge({ screens = noScreens, fromHome = false }: AuthBadgePr
     );
   };
 
-  const badge = (title: string, onPress: () => void, style: object, testID: string) => (
+  const badge = (
+    title: string,
+    onPress: () => void,
+    style: object,
+    titleStyle: object,
+    testID: string,
+  ) => (
     <View style={style} pointerEvents="box-none">
       <Button
         testID={testID}
@@ -47,15 +53,27 @@ export function AuthBadge({ screens = noScreens, fromHome = false }: AuthBadgePr
         onPress={onPress}
         fontSize={styles.titleSize}
         buttonStyle={styles.body}
-        titleStyle={styles.title(colors)}
+        titleStyle={titleStyle}
       />
     </View>
   );
 
   return (
     <>
-      {badge(translate('LOGIN.SIGN_IN'), signIn, styles.signIn(colors), 'auth-badge-sign-in')}
-      {badge(translate('LOGIN.JOIN_NOW_SHORT'), joinNow, styles.joinNow(colors), 'auth-badge-join')}
+      {badge(
+        translate('LOGIN.SIGN_IN'),
+        signIn,
+        styles.signIn(colors),
+        styles.signInTitle(colors),
+        'auth-badge-sign-in',
+      )}
+      {badge(
+        translate('LOGIN.JOIN_NOW_SHORT'),
+        joinNow,
+        styles.joinNow(colors),
+        styles.joinNowTitle(colors),
+        'auth-badge-join',
+      )}
     </>
   );
 }

@@ -32,4 +32,6 @@ export const body: ViewStyle = {
   borderRadius: Vars.RADIUS_DEFAULT,
   backgroundColor: 'transparent',
 };
-export const title = (c: ColorTable): TextStyle => ({ color: c.white, textAlign: 'center' });
+// White on the light brown falls short of a readable contrast; black reads at 8:1 there.
+export const signInTitle = (c: ColorTable): TextStyle => ({ color: c.black, textAlign: 'center' });
+export const joinNowTitle = (c: ColorTable): TextStyle => ({ color: c.white, textAlign: 'center' });

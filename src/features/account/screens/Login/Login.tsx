@@ -109,12 +109,18 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
   };
 
   // A message waits until its field is left (or a sign-in is tried) and hides again while the
-  // member is back in the field.
+  // member is back in the field. Only a field the member has typed in counts as left: on web the
+  // focus taken at opening is lost again when a closing dialog hands it back, which would greet
+  // a fresh screen with "is required".
+  const [typedIn] = useState(() => new Set<FieldName>());
   const hideMessage = (name: FieldName) => void form.setFieldTouched(name, false, false);
   const fieldEvents = (name: FieldName) => ({
     onFocus: () => hideMessage(name),
-    onBlur: () => void form.setFieldTouched(name, true),
+    onBlur: () => {
+      if (typedIn.has(name)) void form.setFieldTouched(name, true);
+    },
     onChangeText: (text: string) => {
+      typedIn.add(name);
       hideMessage(name);
       void form.setFieldValue(name, text);
     },
