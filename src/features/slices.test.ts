@@ -190,9 +190,11 @@ beforeEach(() => jest.clearAllMocks());
 describe('every slice', () => {
   it.each(slices)(
     '%s starts from its initial record and ignores foreign types',
-    (_, reducer, initial, dirty) => {
+    (name, reducer, initial, dirty) => {
       expect(reducer(undefined, { type: '@@INIT' })).toBe(initial);
-      expect(reducer(dirty, { type: ActionName.ADD_TO_CART, payload: {} })).toBe(dirty);
+      // The product slice follows the add-to-cart request for its spinner.
+      const foreign = name === 'product' ? ActionName.GET_DASHBOARD : ActionName.ADD_TO_CART;
+      expect(reducer(dirty, { type: foreign, payload: {} })).toBe(dirty);
     },
   );
 });

@@ -1,7 +1,13 @@
-import { action, requestActions } from '@/core/store/actions';
+import { action, actionData, actionError, requestActions } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 
-import type { AnnouncementRecord, CardDetail, DashboardData, DeliveryInfoReply } from './reducer';
+import type {
+  AnnouncementRecord,
+  CardDetail,
+  DashboardData,
+  DeliveryInfoReply,
+  MenuBanner,
+} from './reducer';
 
 /** Only `deviceUid` travels; `memberId` rides along for the callers that have it. */
 export type DashboardRequest = { memberId?: string | number; deviceUid?: string };
@@ -67,4 +73,89 @@ export const homeActions = {
   getDeliveryInfoSuccess,
   getContentLoginAction,
   getContentLoginSuccess,
+};
+
+// ---------------------------------------------------------------- product
+
+export type ProductByCategoryRequest = {
+  code?: string;
+  // The category's id as text; without one the products are stored but no category list.
+  id?: string;
+  outletCode?: string;
+};
+
+export type ProductDetailRequest = {
+  ean?: string;
+  // When given, the detail is asked for by sku and stored under it.
+  sku?: string;
+  outletCode?: string;
+  onSuccess?: () => void;
+  onFailure?: (error: string) => void;
+};
+
+export type SubCategoryRequest = {
+  parentCode?: string;
+  id?: string | number;
+  name?: string;
+  type?: string;
+};
+
+export const {
+  request: getProductCategoryAction,
+  success: getProductCategoryActionSuccess,
+  failure: getProductCategoryActionFailure,
+} = requestActions<object, string[]>(ActionName.GET_PRODUCT_CATEGORY);
+
+export const {
+  request: getProductByCategoryAction,
+  success: getProductByCategoryActionSuccess,
+  failure: getProductByCategoryActionFailure,
+} = requestActions<ProductByCategoryRequest, string[]>(ActionName.GET_PRODUCT_BY_CATEGORY);
+
+export const {
+  request: getProductDetailAction,
+  success: getProductDetailSuccess,
+  failure: getProductDetailFailure,
+} = requestActions<ProductDetailRequest, unknown>(ActionName.GET_PRODUCT_DETAIL);
+
+export const {
+  request: getMenuBannerAction,
+  success: getMenuBannerSuccess,
+  failure: getMenuBannerFailure,
+} = requestActions<object, MenuBanner>(ActionName.GET_MENU_BANNER);
+
+export const {
+  request: getMenuOrderBannerAction,
+  success: getMenuOrderBannerSuccess,
+  failure: getMenuOrderBannerFailure,
+} = requestActions<object, MenuBanner[]>(ActionName.GET_MENU_ORDER_BANNER);
+
+export const getSubCategoryAction = (payload: SubCategoryRequest) =>
+  action(ActionName.GET_SUB_CATEGORY, payload);
+
+export const getSubCategoryActionSuccess = (ids: string[]) =>
+  actionData(ActionName.GET_SUB_CATEGORY_SUCCESS, ids);
+
+export const getSubCategoryActionFailure = (error: string) =>
+  actionError(ActionName.GET_SUB_CATEGORY_FAILURE, error);
+
+export const productActions = {
+  getProductCategoryAction,
+  getProductCategoryActionSuccess,
+  getProductCategoryActionFailure,
+  getProductByCategoryAction,
+  getProductByCategoryActionSuccess,
+  getProductByCategoryActionFailure,
+  getProductDetailAction,
+  getProductDetailSuccess,
+  getProductDetailFailure,
+  getMenuBannerAction,
+  getMenuBannerSuccess,
+  getMenuBannerFailure,
+  getMenuOrderBannerAction,
+  getMenuOrderBannerSuccess,
+  getMenuOrderBannerFailure,
+  getSubCategoryAction,
+  getSubCategoryActionSuccess,
+  getSubCategoryActionFailure,
 };

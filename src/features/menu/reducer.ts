@@ -167,6 +167,50 @@ export function homeReducer(state: HomeState = homeInitialState, act: Action): H
 
 // ---------------------------------------------------------------- product
 
+export type CategoryRecord = {
+  categoryId: string | number;
+  categoryName?: string;
+  name?: string;
+  code?: string;
+  imageUrl?: string;
+  childCategories?: CategoryRecord[];
+  // Set only on a sub-category wrapper.
+  type?: 'main' | 'other' | string;
+  [field: string]: unknown;
+};
+
+export type ProductRecord = {
+  ean?: string;
+  sku?: string;
+  name?: string;
+  imageUrl?: string;
+  price?: number;
+  retailPrice?: number;
+  isOutOfStock?: boolean;
+  [field: string]: unknown;
+};
+
+export type ProductOptionValue = { isOutOfStock?: boolean; [field: string]: unknown };
+
+export type ProductOptionGroup = { options?: ProductOptionValue[]; [field: string]: unknown };
+
+export type ProductDetailRecord = {
+  // The key it is stored under: the requested sku, else the requested ean.
+  ean: string;
+  // The ean the server sent.
+  tempEan?: unknown;
+  sku?: string;
+  name?: string;
+  imageUrl?: string;
+  amount?: number;
+  quantityStock?: number;
+  allowOverSell?: boolean;
+  attributeOptions?: unknown[];
+  productOptions: ProductOptionGroup[];
+  recommentProducts?: unknown[];
+  [field: string]: unknown;
+};
+
 export type TimedRequestState<D> = RequestState<D> & { time: Date };
 
 export type MenuBanner = {
@@ -202,14 +246,97 @@ export const productInitialState: ProductState = {
   bannerOrder: { isLoading: false, error: undefined, data: [], time: startTime },
 };
 
+type ProductPayload = { data?: unknown; error?: string };
+
+const productPayload = (act: Action): ProductPayload =>
+  isRecord(act.payload) ? (act.payload as ProductPayload) : {};
+
+// A list record's request: loading, error cleared; `emptied` also drops the ids loaded before.
+function requested<D>(record: TimedRequestState<D>, emptied?: D): TimedRequestState<D> {
+  return {
+    ...record,
+    isLoading: true,
+    error: undefined,
+    ...(emptied === undefined ? {} : { data: emptied }),
+  };
+}
+
+function succeeded<D>(act: Action): TimedRequestState<D> {
+  return {
+    isLoading: false,
+    error: undefined,
+    data: productPayload(act).data as D,
+    time: new Date(),
+  };
+}
+
+// A failure keeps what the record held, so a list loaded before stays on screen.
+function failed<D>(record: TimedRequestState<D>, act: Action): TimedRequestState<D> {
+  return { ...record, isLoading: false, error: productPayload(act).error };
+}
+
+const itemDetail = (isLoading: boolean, fetching: boolean, error?: string): ItemDetailState => ({
+  isLoading,
+  error,
+  fetching,
+});
+
+// The slice is not persisted, so a restore brings it back only if a record ever carried it.
+function restoredProduct(payload: unknown): ProductState {
+  const restored = isRecord(payload) ? payload.product : undefined;
+  return isRecord(restored) ? { ...productInitialState, ...restored } : productInitialState;
+}
+
 export function productReducer(
   state: ProductState = productInitialState,
   act: Action,
 ): ProductState {
   switch (act.type) {
     case ActionName.REHYDRATE:
+      return restoredProduct(act.payload);
     case ActionName.LOGOUT:
       return productInitialState;
+    case ActionName.GET_PRODUCT_CATEGORY:
+      return { ...state, category: requested(state.category) };
+    case ActionName.GET_PRODUCT_CATEGORY_SUCCESS:
+      return { ...state, category: succeeded(act) };
+    case ActionName.GET_PRODUCT_CATEGORY_FAILURE:
+      return { ...state, category: failed(state.category, act) };
+    case ActionName.GET_PRODUCT_BY_CATEGORY:
+      return { ...state, item: requested(state.item, []) };
+    case ActionName.GET_PRODUCT_BY_CATEGORY_SUCCESS:
+      return { ...state, item: succeeded(act) };
+    case ActionName.GET_PRODUCT_BY_CATEGORY_FAILURE:
+      return { ...state, item: failed(state.item, act) };
+    case ActionName.GET_PRODUCT_DETAIL:
+      return { ...state, itemDetail: itemDetail(false, true) };
+    case ActionName.GET_PRODUCT_DETAIL_SUCCESS:
+    case ActionName.ADD_TO_CART_SUCCESS:
+      return { ...state, itemDetail: itemDetail(false, false) };
+    case ActionName.GET_PRODUCT_DETAIL_FAILURE:
+    case ActionName.ADD_TO_CART_FAILURE:
+      return { ...state, itemDetail: itemDetail(false, false, productPayload(act).error) };
+    // Shares the record with the detail load: whichever comes later sets it whole.
+    case ActionName.ADD_TO_CART:
+      return { ...state, itemDetail: itemDetail(true, false) };
+    case ActionName.GET_MENU_BANNER:
+      return { ...state, banner: requested(state.banner) };
+    case ActionName.GET_MENU_BANNER_SUCCESS:
+      return { ...state, banner: succeeded(act) };
+    case ActionName.GET_MENU_BANNER_FAILURE:
+      return { ...state, banner: failed(state.banner, act) };
+    case ActionName.GET_MENU_ORDER_BANNER:
+      return { ...state, bannerOrder: requested(state.bannerOrder) };
+    case ActionName.GET_MENU_ORDER_BANNER_SUCCESS:
+      return { ...state, bannerOrder: succeeded(act) };
+    case ActionName.GET_MENU_ORDER_BANNER_FAILURE:
+      return { ...state, bannerOrder: failed(state.bannerOrder, act) };
+    case ActionName.GET_SUB_CATEGORY:
+      return { ...state, subCategory: requested(state.subCategory, []) };
+    case ActionName.GET_SUB_CATEGORY_SUCCESS:
+      return { ...state, subCategory: succeeded(act) };
+    case ActionName.GET_SUB_CATEGORY_FAILURE:
+      return { ...state, subCategory: failed(state.subCategory, act) };
     default:
       return state;
   }
