@@ -1,10 +1,17 @@
 import { useCallback, useState } from 'react';
 
+import { store } from '@/core/store';
 import { setAppPropertyAction } from '@/core/store/actions';
 import { Location, type LocationInfo } from '@/platform/location';
 import { AlertCustom } from '@/ui/Alert/AlertCustom';
 
 import { useAppDispatch } from './storeHooks';
+
+// The service reads the network flag when a fix is asked for, not when it was connected.
+Location.connect({
+  isConnected: () => store.getState().app?.isConnected === true,
+  alert: (...args) => AlertCustom.alert(...args),
+});
 
 export type DeviceLocation = LocationInfo & { country?: string };
 
@@ -25,8 +32,8 @@ export function useLocation(): UseLocation {
     try {
       const granted = await Location.checkPermissionGranted();
       setPermission(granted);
-      if (!granted && !(await Location.requestPermission(AlertCustom.alert))) return;
-      const info = await Location.getCurrentLocationInfo(AlertCustom.alert);
+      if (!granted && !(await Location.requestPermission())) return;
+      const info = await Location.getCurrentLocationInfo();
       const country = info.countryCode;
       dispatch(setAppPropertyAction({ location: { country } }));
       setLocation({ ...info, country });

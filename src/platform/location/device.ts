@@ -1,9 +1,21 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { FixOptions, GeocodedAddress, LocationDevice, PermissionState } from './types';
+import type {
+  FixOptions,
+  GeocodedAddress,
+  LocationDevice,
+  PermissionKind,
+  PermissionState,
+} from './types';
 
-function toState(answer: ExpoLocation.LocationPermissionResponse): PermissionState {
-  if (answer.granted) return 'granted';
+// The foreground permission is the in-use one on iOS; on Android the member may grant only the
+// coarse position, which does not count as the fine one asked for.
+function toState(
+  answer: ExpoLocation.LocationPermissionResponse,
+  kind: PermissionKind,
+): PermissionState {
+  const coarseOnly = kind === 'fineLocation' && answer.android?.accuracy === 'coarse';
+  if (answer.granted && !coarseOnly) return 'granted';
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
@@ -23,8 +35,10 @@ function oneLine(address: ExpoLocation.LocationGeocodedAddress): string | undefi
 }
 
 export const locationDevice: LocationDevice = {
-  checkPermission: async () => toState(await ExpoLocation.getForegroundPermissionsAsync()),
-  requestPermission: async () => toState(await ExpoLocation.requestForegroundPermissionsAsync()),
+  checkPermission: async (kind) =>
+    toState(await ExpoLocation.getForegroundPermissionsAsync(), kind),
+  requestPermission: async (kind) =>
+    toState(await ExpoLocation.requestForegroundPermissionsAsync(), kind),
 
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }: FixOptions) {
     const recent = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAge });

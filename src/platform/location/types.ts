@@ -1,6 +1,9 @@
 /** granted; denied (not granted, may still be asked); blocked (only the settings can change it). */
 export type PermissionState = 'granted' | 'denied' | 'blocked';
 
+/** iOS asks for the position while the app is in use; Android for the fine position. */
+export type PermissionKind = 'whenInUse' | 'fineLocation';
+
 export type PositionFix = {
   coords: { latitude: number; longitude: number; [field: string]: unknown };
   timestamp?: number;
@@ -21,8 +24,8 @@ export type FixOptions = { enableHighAccuracy: boolean; timeout: number; maximum
 
 /** The device facilities the location service is built on. */
 export type LocationDevice = {
-  checkPermission(): Promise<PermissionState>;
-  requestPermission(): Promise<PermissionState>;
+  checkPermission(kind: PermissionKind): Promise<PermissionState>;
+  requestPermission(kind: PermissionKind): Promise<PermissionState>;
   getCurrentPosition(options: FixOptions): Promise<PositionFix>;
   reverseGeocode(longitude: number, latitude: number): Promise<GeocodedAddress[]>;
 };
