@@ -166,7 +166,7 @@ try {
   const guestProfile = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const first = await guestProfile.newPage();
   await first.goto(baseUrl + '/');
-  await first.getByTestId('continue-as-guest').click({ timeout: 30000 });
+  await first.getByTestId('guest-mode').click({ timeout: 30000 });
   await first.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
   await first.waitForTimeout(500);
   await first.close();
