@@ -6,6 +6,7 @@ import { loginSaga } from '@/features/account/saga';
 import { verifySaga } from '@/features/account/verifySaga';
 import { cartSaga } from '@/features/cart/saga';
 import { storeSaga } from '@/features/fulfilment/saga';
+import { productSaga } from '@/features/menu/productSaga';
 import { homeSaga } from '@/features/menu/saga';
 
 import { appSaga } from './appSaga';
@@ -21,7 +22,7 @@ export const featureWatchers: Watcher[] = [
   verifySaga,
   homeSaga,
   // orderSaga,
-  // productSaga,
+  productSaga,
   myProfileSaga,
   cartSaga,
   appSaga,
