@@ -1,0 +1,6 @@
+export {
+  Recaptcha,
+  HIDE_AFTER_TOKEN_MS,
+  type RecaptchaHandle,
+  type RecaptchaProps,
+} from './Recaptcha';
