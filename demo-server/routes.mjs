@@ -5,6 +5,22 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  BY_CODE_PATH,
+  BY_EAN_PATH,
+  BY_SKU_PATH,
+  CATEGORY_PATH,
+  MENU_BANNERS_PATH,
+  ORDER_TYPE_PATH,
+  SUB_CATEGORY_PATH,
+  categories,
+  detailByEan,
+  detailBySku,
+  menuBanners,
+  orderTypeView,
+  productsByCode,
+  subCategories,
+} from './catalogue.mjs';
 import { authenticate, connectToken, register } from './members.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 
@@ -291,6 +307,15 @@ export const routes = [
     path: '/api/CartForMobile/EmptyCartForMobile',
     handler: () => accepted(true),
   },
+  // Catalogue: the values travel as path segments (category code and outlet code, ean or sku
+  // and outlet code, the parent category's code).
+  { method: 'GET', path: CATEGORY_PATH, handler: categories },
+  { method: 'GET', path: BY_CODE_PATH, prefix: 2, handler: productsByCode },
+  { method: 'GET', path: BY_EAN_PATH, prefix: 2, handler: detailByEan },
+  { method: 'GET', path: BY_SKU_PATH, prefix: 2, handler: detailBySku },
+  { method: 'GET', path: ORDER_TYPE_PATH, handler: orderTypeView },
+  { method: 'GET', path: MENU_BANNERS_PATH, handler: menuBanners },
+  { method: 'GET', path: SUB_CATEGORY_PATH, prefix: 1, handler: subCategories },
   // The profile of the member whose sign-in token comes with the request.
   { method: 'GET', path: '/api/membership/GetMemberProfile', handler: getProfile },
   { method: 'PUT', path: '/api/Membership/UpdateMemberProfile', handler: updateProfile },

@@ -1,0 +1,64 @@
+// The catalogue: categories, the products of a category at an outlet, product detail by ean or
+// by sku, the order-type and menu pictures. The central kitchen sells more than an outlet.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fixture = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'fixtures',
+  'catalogue.json',
+);
+const catalogue = async () => JSON.parse(await readFile(fixture, 'utf8'));
+
+export const CENTRAL_KITCHEN = 'CENTRALKITCHEN';
+
+const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
+const rejected = (message) => ({
+  status: 200,
+  body: { success: false, result: null, error: { message } },
+});
+
+// The path's segments after `prefix`, decoded (a blank or "/" inside a value arrives encoded).
+const segmentsAfter = (url, prefix) =>
+  url.pathname
+    .slice(prefix.length + 1)
+    .split('/')
+    .map((segment) => decodeURIComponent(segment));
+
+export const CATEGORY_PATH = '/api/Category/GetAllCategories';
+export const BY_CODE_PATH = '/api/Product/GetAllProductByCode';
+export const BY_EAN_PATH = '/api/Product/GetItemDetailsByEan';
+export const BY_SKU_PATH = '/api/Product/GetItemDetailsBySku';
+export const ORDER_TYPE_PATH = '/api/OrderType/GetOrderTypeViewForMobile';
+export const MENU_BANNERS_PATH = '/api/OrderType/GetContentsMenuBanners';
+export const SUB_CATEGORY_PATH = '/api/Product/GetTwoTopCategories';
+
+export const categories = async () => accepted((await catalogue()).categories);
+export const orderTypeView = async () => accepted((await catalogue()).orderType);
+export const menuBanners = async () => accepted((await catalogue()).menuBanners);
+
+// An outlet lacks the products only the central kitchen makes.
+export const productsByCode = async (req, body, url) => {
+  const [code, outletCode] = segmentsAfter(url, BY_CODE_PATH);
+  const all = await catalogue();
+  const products = all.products[code];
+  if (!products) return rejected(`No category ${code}`);
+  if (outletCode === CENTRAL_KITCHEN) return accepted(products);
+  const kitchenOnly = all.centralKitchenOnly[code] ?? [];
+  return accepted(products.filter((p) => !kitchenOnly.includes(p.ean)));
+};
+
+const detailOf = async (field, value) => {
+  const { details } = await catalogue();
+  const record = Object.values(details).find((d) => d[field] === value);
+  return record ? accepted(record) : rejected(`No product ${value}`);
+};
+
+export const detailByEan = (req, body, url) => detailOf('ean', segmentsAfter(url, BY_EAN_PATH)[0]);
+export const detailBySku = (req, body, url) => detailOf('sku', segmentsAfter(url, BY_SKU_PATH)[0]);
+
+export const subCategories = async (req, body, url) => {
+  const [parentCode] = segmentsAfter(url, SUB_CATEGORY_PATH);
+  return accepted((await catalogue()).subCategories[parentCode] ?? []);
+};
