@@ -90,3 +90,6 @@ export {
   myProfileSelector,
   profileMemberIdSelector,
 } from './myProfileSelectors';
+export { Login, readLoginInfo, type LoginForm } from './screens/Login';
+export { AuthBadge, type AuthBadgeProps } from './components/AuthBadge';
+export { Recaptcha, type RecaptchaHandle, type RecaptchaProps } from './components/Recaptcha';
