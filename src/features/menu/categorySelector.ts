@@ -8,6 +8,7 @@ import {
   productSchema,
 } from '@/core/entities/schemas';
 import type { RootState } from '@/core/store';
+import { selectedStoreSelector } from '@/features/fulfilment';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { isRecord } from '@/foundation/utils/isRecord';
 
@@ -44,17 +45,11 @@ export const menuBannerSelector = (state: RootState) => state.product.banner;
 export const menuOrderBannerSelector = (state: RootState) => state.product.bannerOrder;
 export const productItemSelector = (state: RootState) => state.product.item;
 
-/**
- * The outlet code that menu and product requests send: the selected store's code, else the
- * central kitchen's. The selected store is the first id of the order's store list, counted only
- * above -1.
- */
+/** The outlet code that menu and product requests send: the selected store's, else the central kitchen's. */
 export const catalogueOutletCodeSelector = createSelector(
-  [(state: RootState) => state.order.store, (state: RootState) => state.entities.store],
-  (ids, store): string => {
-    const first: unknown = Array.isArray(ids) ? ids[0] : undefined;
-    const record = Number(first ?? -1) > -1 ? store[String(first)] : undefined;
-    const code = isRecord(record) ? record.code : undefined;
+  [selectedStoreSelector],
+  (store): string => {
+    const code = isRecord(store) ? store.code : undefined;
     return typeof code === 'string' && code !== '' ? code : CommonConfig.defaultOutletCode;
   },
 );
