@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,5 +11,17 @@ const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = cacheRoot;
+
+// formik imports four lodash-es functions whose CommonJS twins in lodash are bundled already
+// (i18n-js uses them): resolve lodash-es/<name> to lodash/<name> so their shared internals come
+// once, not twice, in the first start's script.
+const lodashRoot = path.dirname(require.resolve('lodash/package.json'));
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = /^lodash-es\/([A-Za-z]+)(\.js)?$/.exec(moduleName)?.[1];
+  const twin = name && path.join(lodashRoot, `${name}.js`);
+  if (twin && fs.existsSync(twin)) return { type: 'sourceFile', filePath: twin };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
