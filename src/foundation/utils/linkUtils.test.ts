@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
@@ -61,10 +62,11 @@ describe('linkUtils', () => {
     process.on('unhandledRejection', unhandled);
     openSms('91234567');
     copyText('hi');
+    // The clipboard module is fetched at the first copy.
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('hi'));
     await flush();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('hi');
   });
 
   it.each([

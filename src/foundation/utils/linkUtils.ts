@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform } from 'react-native';
 
 import { WebUrl } from '@/foundation/config/Url';
@@ -6,6 +5,7 @@ import { Regex } from '@/foundation/constants/Regex';
 import { translate } from '@/foundation/i18n';
 
 import type { SystemAlert } from './alertUtils';
+import { loadClipboard } from './loadClipboard';
 
 // The openers hand an address to the system and leave the outcome to it: a refusal is
 // swallowed here so that no caller meets an unhandled rejection.
@@ -62,7 +62,9 @@ export function openEmail(email: string): void {
 }
 
 export function copyText(text: string): void {
-  Clipboard.setStringAsync(text).catch(ignore);
+  loadClipboard()
+    .then((clipboard) => clipboard.setStringAsync(text))
+    .catch(ignore);
 }
 
 export function validURL(text: string): boolean {
