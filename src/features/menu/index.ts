@@ -7,3 +7,4 @@ export * from './productApi';
 export * from './productSaga';
 export * from './categorySelector';
 export { default as categorySelector } from './categorySelector';
+export * from './productOptions';
