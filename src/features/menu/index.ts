@@ -8,3 +8,4 @@ export * from './productSaga';
 export * from './categorySelector';
 export { default as categorySelector } from './categorySelector';
 export * from './productOptions';
+export * from './components/ProductItem';

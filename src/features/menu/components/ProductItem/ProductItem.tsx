@@ -1,0 +1,159 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { color as colors } from '@/foundation/theme/color';
+import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { isEmptyString } from '@/foundation/utils/emptiness';
+import { Image } from '@/ui/Image';
+import { LazyText } from '@/ui/LazyText';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+
+import * as styles from './styles';
+import type { ProductRecord } from '../../reducer';
+
+export type ProductItemProps = {
+  /** Its picture unless `imageUrl` is given; the detail screen's `product`. */
+  product?: ProductRecord;
+  title?: string;
+  /** The price line; struck through when a `message` is given. */
+  subTitle?: string;
+  /** The sale-price line. */
+  message?: string;
+  imageUrl?: string;
+  lazy?: boolean;
+  isOutOfStock?: boolean;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Holds the height of three name lines whatever the name's length; never seen.
+const SPACER_LINE = 'Kolvi Banana Shake';
+const SPACER = Array.from(
+  { length: CommonConfig.numberOfLinesTitleProduct },
+  () => SPACER_LINE,
+).join('\n');
+
+const filled = (value: string | undefined): value is string => !isEmptyString(value);
+
+/** One product of a list: picture, three-line name, price lines, "Unavailable" when out of stock. */
+export function ProductItem({
+  product,
+  title,
+  subTitle,
+  message,
+  imageUrl,
+  lazy = false,
+  isOutOfStock = false,
+  onPress,
+  containerStyle,
+  testID = 'product-item',
+}: ProductItemProps) {
+  const picture = imageUrl ?? product?.imageUrl;
+  const onSale = filled(message);
+
+  const handlePress = () => {
+    if (lazy) return;
+    if (onPress) {
+      onPress();
+      return;
+    }
+    const ean = product?.ean ?? '';
+    NavigationService.navigate({
+      routeName: ScreensName.App.ProductDetail,
+      params: { product: product ?? {} },
+      key: `${ScreensName.App.ProductDetail}-${ean}`,
+    });
+  };
+
+  const lineProps = {
+    color: colors.price,
+    fontFamily: 'BOLD',
+    fontSize: fontSize.REGULAR,
+  } as const;
+
+  return (
+    <Touchable
+      testID={testID}
+      disabled={isOutOfStock}
+      onPress={handlePress}
+      activeOpacity={CommonConfig.activeOpacity}
+      style={[styles.container(colors), containerStyle]}
+    >
+      <View style={styles.content(isOutOfStock)} testID={`${testID}-content`}>
+        <Image
+          source={filled(picture) ? { uri: picture } : undefined}
+          ratio={1}
+          lazyLoad
+          noDefaultIcon
+          containerStyle={styles.picture}
+        />
+        {(filled(title) || lazy) && (
+          <View style={styles.nameBlock}>
+            <Text
+              color={colors.transparent}
+              numberOfLines={CommonConfig.numberOfLinesTitleProduct}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              {SPACER}
+            </Text>
+            <View style={styles.nameOver}>
+              <LazyText
+                value={title}
+                lazy={lazy}
+                lazyProps={{ width: styles.NAME_BAR_WIDTH }}
+                numberOfLines={CommonConfig.numberOfLinesTitleProduct}
+                font={fontHappy}
+                center
+                color={colors.primaryTitle}
+                fontSize={fontSize.REGULAR}
+              />
+              {(lazy || !filled(title)) && (
+                <LazyText
+                  lazy
+                  lazyProps={{ width: styles.SECOND_NAME_BAR_WIDTH, style: styles.secondNameBar }}
+                />
+              )}
+            </View>
+          </View>
+        )}
+        {(filled(subTitle) || lazy) && (
+          <LazyText
+            {...lineProps}
+            value={subTitle}
+            lazy={lazy}
+            lazyProps={{ width: styles.PRICE_BAR_WIDTH }}
+            style={[styles.line(lazy), onSale && styles.struck]}
+          />
+        )}
+        {(onSale || lazy) && (
+          <LazyText
+            {...lineProps}
+            color={colors.salePrice}
+            value={message}
+            lazy={lazy}
+            lazyProps={{ width: styles.SALE_BAR_WIDTH }}
+            style={styles.line(lazy)}
+          />
+        )}
+        {isOutOfStock && (
+          <Text
+            tx="ORDER_MENU.UNAVAILABLE"
+            fontFamily="BOLD"
+            fontSize={fontSize.REGULAR}
+            color={colors.black}
+            style={[styles.line(lazy), styles.unavailable(colors)]}
+          />
+        )}
+      </View>
+    </Touchable>
+  );
+}
+
+export default ProductItem;

@@ -1,0 +1,7 @@
+export { ProductItem, type ProductItemProps } from './ProductItem';
+export {
+  ProductItemConnect,
+  productPriceLines,
+  type PriceLines,
+  type ProductItemConnectProps,
+} from './ProductItemConnect';
