@@ -1,4 +1,5 @@
 import { DeviceInfo } from '@/core/device';
+import { Order } from '@/features/fulfilment/screens/Order';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
@@ -40,7 +41,7 @@ const appGroup = {
   [App.DeliveryInformation]: p.DeliveryInformation,
   [App.RewardDetail]: p.RewardDetail,
   [App.OrderWrapper]: p.OrderWrapper,
-  [App.Order]: tabPlaceholders.Order,
+  [App.Order]: Order,
   [App.MyReward]: tabPlaceholders.MyReward,
   [App.Home]: tabPlaceholders.Home,
   [App.Checkout]: p.Checkout,

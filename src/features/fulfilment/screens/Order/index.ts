@@ -1,0 +1,1 @@
+export { Order, checkAllStoreAreClosedThunk } from './Order';
