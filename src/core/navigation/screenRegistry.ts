@@ -1,5 +1,6 @@
 import { DeviceInfo } from '@/core/device';
 import { Order } from '@/features/fulfilment/screens/Order';
+import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
@@ -37,7 +38,7 @@ const appGroup = {
   [App.StoreDetail]: p.StoreDetail,
   [App.Delivery]: p.Delivery,
   [App.AddressLocation]: p.AddressLocation,
-  [App.PickUp]: p.PickUp,
+  [App.PickUp]: PickUp,
   [App.DeliveryInformation]: p.DeliveryInformation,
   [App.RewardDetail]: p.RewardDetail,
   [App.OrderWrapper]: p.OrderWrapper,

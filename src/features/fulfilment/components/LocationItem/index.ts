@@ -1,0 +1,1 @@
+export { LocationItem, outletTitle, type LocationItemProps } from './LocationItem';

@@ -1,0 +1,1 @@
+export { StoreSelect, type StoreSelectProps } from './StoreSelect';
