@@ -2,11 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openApp, screenshot } from '../browser.mjs';
-
-// The demo member of demo-server/fixtures/members.json.
-const NUMBER = '91234567';
-const PASSWORD = 'Passw0rd!';
-const TABS = ['Home', 'MyReward', 'MyProfile', 'Order', 'Store'];
+import {
+  NUMBER,
+  PASSWORD,
+  expectTabs,
+  loginScreen,
+  numberField,
+  passwordField,
+  signIn,
+} from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -15,20 +19,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const loginScreen = (page) => page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
-const numberField = (page) => page.getByLabel('Mobile Number', { exact: true });
-const passwordField = (page) => page.getByLabel('Password', { exact: true });
-
-async function signIn(page, password = PASSWORD) {
-  await numberField(page).fill(NUMBER);
-  await passwordField(page).fill(password);
-  await page.getByTestId('sign-in').click();
-}
-
-async function expectTabs(page) {
-  for (const name of TABS) await page.getByTestId(`tab-${name}`).waitFor({ timeout: 30000 });
-}
 
 // The login-screen picture the back end names, drawn: an image of that address that has loaded.
 const heroShown = (page) =>
@@ -84,7 +74,7 @@ test('a member signs in and out, and a guest signs in from the order menu badge'
   await signIn(page);
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   const signedInAt = Date.now();
-  await page.getByTestId('placeholder-Order').waitFor({ timeout: 5000 });
+  await page.getByTestId('screen-Order').waitFor({ timeout: 5000 });
   const waited = Date.now() - signedInAt;
   assert.ok(waited >= 700, `the order tab opened after ${waited} ms`);
   assert.equal(await page.getByTestId('auth-badge-sign-in').count(), 0);

@@ -192,6 +192,7 @@ export function Order({ route }: ScreenProps<'Order'>) {
           >
             <Image
               source={PICKUP_ICON}
+              isImageIcon
               size={styles.tileIconSize}
               ratio={1}
               backgroundIcon={false}
@@ -216,6 +217,7 @@ export function Order({ route }: ScreenProps<'Order'>) {
           >
             <Image
               source={BULK_ICON}
+              isImageIcon
               size={styles.bulkIconSize}
               ratio={1}
               backgroundIcon={false}

@@ -179,7 +179,14 @@ export function PickUp({ route }: AppScreenProps<'PickUp'>) {
     >
       <View testID="screen-PickUp" style={page}>
         <View style={warning}>
-          <Image source={ICON_INFO} size={20} ratio={1} backgroundIcon={false} accessible={false} />
+          <Image
+            source={ICON_INFO}
+            isImageIcon
+            size={20}
+            ratio={1}
+            backgroundIcon={false}
+            accessible={false}
+          />
           <Text style={warningText}>{translate('PICK_UP.WARNING', { n: String(maxCups) })}</Text>
         </View>
         <Text
