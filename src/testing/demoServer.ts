@@ -29,23 +29,42 @@ export type DemoServer = {
     oversize?: number;
     chunked?: boolean;
   }) => Promise<void>;
+  /** Posts to one of the named controls (`/__control/<name>`); resolves with the status. */
+  control: (name: string, body: unknown) => Promise<number>;
   reset: () => Promise<void>;
   close: () => Promise<void>;
 };
 
-function control(url: string, body: unknown): Promise<void> {
+// A POST to one of demo-server's controls; resolves with the status it answered.
+function post(url: string, body: unknown): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
       { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Demo-Control': '1' } },
       (res) => {
         res.resume();
-        if (res.statusCode !== 200) reject(new Error(`${url} answered ${res.statusCode}`));
-        res.on('end', () => resolve());
+        res.on('end', () => resolve(res.statusCode ?? 0));
       },
     );
     req.on('error', reject);
     req.end(JSON.stringify(body));
+  });
+}
+
+async function control(url: string, body: unknown): Promise<void> {
+  const status = await post(url, body);
+  if (status !== 200) throw new Error(`${url} answered ${status}`);
+}
+
+/** Status and content type of a plain GET (jest-expo stubs `fetch`). */
+export function getHead(address: URL | string): Promise<{ status?: number; type?: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'] }));
+      })
+      .on('error', reject);
   });
 }
 
@@ -73,6 +92,7 @@ export function startDemoServer({ webRoot }: { webRoot?: string } = {}): Promise
       resolve({
         url,
         fault: (fault) => control(`${url}/__control/fault`, fault),
+        control: (name, body) => post(`${url}/__control/${name}`, body),
         reset: () => control(`${url}/__control/reset`, {}),
         close: () =>
           new Promise<void>((done) => {
@@ -83,4 +103,24 @@ export function startDemoServer({ webRoot }: { webRoot?: string } = {}): Promise
       });
     });
   });
+}
+
+/**
+ * For tests of request functions over real HTTP: demo-server runs for the whole file and the app
+ * config's API_URL points at it; the file loads the modules under test in a `beforeAll` of its
+ * own, declared after this call (the base address is read when the app's modules first load).
+ * demo-server's faults and controls are reset after each test.
+ */
+export function againstDemoServer({
+  apiUrl = (url: string) => url,
+}: { apiUrl?: (url: string) => string } = {}): { readonly demo: DemoServer } {
+  const held = {} as { demo: DemoServer };
+  beforeAll(async () => {
+    held.demo = await startDemoServer();
+    const extra = { API_URL: apiUrl(held.demo.url) };
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  });
+  afterEach(() => held.demo.reset());
+  afterAll(() => held.demo.close());
+  return held;
 }

@@ -1,18 +1,8 @@
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as AccountApi from './api';
 import type * as LoginUserModule from './loginUser';
 import type { LoginPayload, SignUpPayload } from './types';
-
-// The base address comes from the app config; here it points at the demo server.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { API_URL: process.env.TEST_API_URL } };
-    },
-  },
-}));
 
 type Echo = { method: string; url: string; headers: Record<string, string>; body: string };
 type ApiModule = typeof import('@/core/api/Api');
@@ -22,17 +12,16 @@ let api: typeof AccountApi;
 let Api: ApiModule['Api'];
 let tokenClaims: typeof LoginUserModule.tokenClaims;
 
+const server = againstDemoServer();
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
 beforeAll(async () => {
-  demo = await startDemoServer();
-  process.env.TEST_API_URL = demo.url;
+  ({ demo } = server);
   api = require('./api') as typeof AccountApi;
   ({ Api } = require('@/core/api/Api') as ApiModule);
   ({ tokenClaims } = require('./loginUser') as typeof LoginUserModule);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-afterAll(() => demo.close());
 
 const signIn = (overrides: Partial<LoginPayload> = {}): LoginPayload => ({
   userName: '91234567',

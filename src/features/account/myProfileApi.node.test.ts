@@ -1,19 +1,9 @@
 import http from 'node:http';
 
 import { ActionName } from '@/foundation/constants/ActionName';
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as ProfileApi from './myProfileApi';
-
-// The base address comes from the app config; here it points at the demo server.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { API_URL: process.env.TEST_API_URL } };
-    },
-  },
-}));
 
 type Store = typeof import('@/core/store').store;
 
@@ -51,10 +41,11 @@ function signIn(
   });
 }
 
+const server = againstDemoServer();
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
 beforeAll(async () => {
-  demo = await startDemoServer();
-  process.env.TEST_API_URL = demo.url;
+  ({ demo } = server);
   api = require('./myProfileApi') as typeof ProfileApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
@@ -63,8 +54,6 @@ beforeAll(async () => {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => holdToken(memberToken));
-afterEach(() => demo.reset());
-afterAll(() => demo.close());
 
 describe('the profile requests against demo-server', () => {
   it('fetch the signed-in member with the date of birth as the back end writes date-times', async () => {

@@ -1,15 +1,6 @@
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as VerifyApi from './verifyApi';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { API_URL: process.env.TEST_API_URL } };
-    },
-  },
-}));
 
 // The demo's code for every number; its leading 0 is what a numeric code would lose.
 const DEMO_CODE = '012345';
@@ -17,16 +8,14 @@ const DEMO_CODE = '012345';
 let demo: DemoServer;
 let api: typeof VerifyApi;
 
+const server = againstDemoServer();
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
 beforeAll(async () => {
-  demo = await startDemoServer();
-  process.env.TEST_API_URL = demo.url;
+  ({ demo } = server);
   api = require('./verifyApi') as typeof VerifyApi;
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-afterAll(() => demo.close());
-afterEach(() => demo.reset());
 
 describe('one-time password requests against demo-server', () => {
   it('sends a code to an 8-digit number', async () => {

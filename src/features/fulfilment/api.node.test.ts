@@ -1,19 +1,7 @@
-import http from 'node:http';
-
 import { ActionName } from '@/foundation/constants/ActionName';
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as StoreApi from './api';
-
-// The base address comes from the app config; here it points at the demo server.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { API_URL: process.env.TEST_API_URL } };
-    },
-  },
-}));
 
 let demo: DemoServer;
 let api: typeof StoreApi;
@@ -23,36 +11,20 @@ const setOnline = (isConnected: boolean) =>
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 // demo-server's switch of the two all-closed answers.
-function setStoresClosed(closed: { pickUp?: boolean; all?: boolean }): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${demo.url}/__control/storesClosed`,
-      { method: 'POST', headers: { 'X-Demo-Control': '1' } },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(closed));
-  });
-}
+const setStoresClosed = (closed: { pickUp?: boolean; all?: boolean }) =>
+  demo.control('storesClosed', closed);
+
+const server = againstDemoServer();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
 beforeAll(async () => {
-  demo = await startDemoServer();
-  process.env.TEST_API_URL = demo.url;
+  ({ demo } = server);
   api = require('./api') as typeof StoreApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(() => demo.close());
-
-afterEach(async () => {
-  setOnline(true);
-  await demo.reset();
-});
+afterEach(() => setOnline(true));
 
 describe('store requests against demo-server', () => {
   it('the outlets: numeric ids, one closed, one without address2', async () => {

@@ -1,19 +1,9 @@
 import http from 'node:http';
 
 import { ActionName } from '@/foundation/constants/ActionName';
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, getHead, type DemoServer } from '@/testing/demoServer';
 
 import type * as HomeApi from './api';
-
-// The base address comes from the app config; here it points at the demo server.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { API_URL: process.env.TEST_API_URL } };
-    },
-  },
-}));
 
 let demo: DemoServer;
 let api: typeof HomeApi;
@@ -23,32 +13,7 @@ const setOnline = (isConnected: boolean) =>
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 // demo-server's own control beside the faults: moves an announcement's publishing window.
-function setAnnouncementWindow(window: object): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${demo.url}/__control/announcement`,
-      { method: 'POST', headers: { 'X-Demo-Control': '1' } },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(window));
-  });
-}
-
-// Status and content type of a plain GET (jest-expo stubs `fetch`).
-function getHead(address: URL): Promise<{ status?: number; type?: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(address, (res) => {
-        res.resume();
-        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'] }));
-      })
-      .on('error', reject);
-  });
-}
+const setAnnouncementWindow = (window: object) => demo.control('announcement', window);
 
 // "DD/MM/YYYY - HH:mm:ss" in local time, as the back end writes it.
 const readServerDate = (text: unknown): number => {
@@ -56,21 +21,17 @@ const readServerDate = (text: unknown): number => {
   return new Date(y ?? NaN, (mo ?? NaN) - 1, d, h, mi, s).getTime();
 };
 
+const server = againstDemoServer();
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
 beforeAll(async () => {
-  demo = await startDemoServer();
-  process.env.TEST_API_URL = demo.url;
+  ({ demo } = server);
   api = require('./api') as typeof HomeApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(() => demo.close());
-
-afterEach(async () => {
-  setOnline(true);
-  await demo.reset();
-});
+afterEach(() => setOnline(true));
 
 describe('home requests against demo-server', () => {
   it.each<[string, () => Promise<{ data?: unknown; error?: string }>, object]>([
@@ -162,7 +123,6 @@ describe('home requests against demo-server', () => {
     expect(await setAnnouncementWindow({ autoId: 70, publishEnd: null })).toBe(200);
     expect((await api.apiGetAnnouncement({ autoId: 70 })).data).not.toHaveProperty('publishEnd');
 
-    await demo.reset();
     expect(await isCurrent(70)).toBe(false);
   });
 

@@ -1,18 +1,7 @@
-import http from 'node:http';
-
 import { ActionName } from '@/foundation/constants/ActionName';
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, getHead, type DemoServer } from '@/testing/demoServer';
 
 import type * as ProductApi from './productApi';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { API_URL: process.env.TEST_API_URL } };
-    },
-  },
-}));
 
 let demo: DemoServer;
 let api: typeof ProductApi;
@@ -21,32 +10,17 @@ let store: typeof import('@/core/store').store;
 const setOnline = (isConnected: boolean) =>
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
-function getHead(address: URL): Promise<{ status?: number; type?: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(address, (res) => {
-        res.resume();
-        res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'] }));
-      })
-      .on('error', reject);
-  });
-}
+const server = againstDemoServer();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
 beforeAll(async () => {
-  demo = await startDemoServer();
-  process.env.TEST_API_URL = demo.url;
+  ({ demo } = server);
   api = require('./productApi') as typeof ProductApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-afterAll(() => demo.close());
-
-afterEach(async () => {
-  setOnline(true);
-  await demo.reset();
-});
+afterEach(() => setOnline(true));
 
 type Eans = { data?: { ean?: string }[] };
 const eans = (result: Eans) => result.data?.map((p) => p.ean);
