@@ -13,23 +13,17 @@ import { sagaMiddleware, store } from '@/core/store';
 import { getTermAndConditionAcion, updateDeviceInfo, type Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { deferred, ok } from '@/testing/replies';
 
 import { every, latest } from './conventions';
 import { rootSaga, startWatchers } from './rootSaga';
 
 const url = (path: string) => joinUrl(Api.baseURL, path);
-const ok = (result: unknown): [number, unknown] => [200, { success: true, result }];
 
 let mock: MockAdapter;
 const seen: Action[] = [];
 // What every action found in the store right after the reducers had handled it.
 const stateAt = new Map<Action, ReturnType<typeof store.getState>>();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));

@@ -37,25 +37,25 @@ export type MemberProfile = {
 };
 
 /** The update's payload and its request body at once; `dob` is "YYYY/MM/DD". */
-export type UpdateProfileRequest = {
-  firstName?: string;
-  lastName?: string;
-  gender?: string;
-  dob?: string;
-  email?: string;
-  mobileNo?: string;
-  nationality?: string;
-  occupationCode?: string;
-  incomeGroupCode?: string;
-  country?: string;
-  postalCode?: string;
-  block?: string;
-  level?: string;
-  unit?: string;
-  street?: string;
-  building?: string;
-  emailSubscription?: boolean;
-};
+export type UpdateProfileRequest = Pick<
+  MemberProfile,
+  | 'firstName'
+  | 'lastName'
+  | 'gender'
+  | 'email'
+  | 'mobileNo'
+  | 'nationality'
+  | 'occupationCode'
+  | 'incomeGroupCode'
+  | 'country'
+  | 'postalCode'
+  | 'block'
+  | 'level'
+  | 'unit'
+  | 'street'
+  | 'building'
+  | 'emailSubscription'
+> & { dob?: string };
 
 export type MyProfileState = {
   isLoading: boolean;

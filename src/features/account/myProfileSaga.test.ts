@@ -6,16 +6,14 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { type Reply, deferred, ok } from '@/testing/replies';
 
 import { logoutAction } from './actions';
 import { deleteAccountAction, getMyProfileAction, updateProfileAction } from './myProfileActions';
 import { myProfileInitialState, type MyProfileState } from './myProfileReducer';
 import { myProfileSaga } from './myProfileSaga';
 
-type Reply = [number, unknown];
-
 const url = (path: string) => joinUrl(Api.baseURL, path);
-const ok = (result: unknown): Reply => [200, { success: true, result }];
 const refused = (message: string): Reply => [200, { success: false, error: { message } }];
 
 let mock: MockAdapter;
@@ -25,12 +23,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const setOnline = (isConnected: boolean) =>
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // Each callback notes the slice as it stood when the callback ran.
 const spyCallbacks = () => {

@@ -9,6 +9,7 @@ import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { deferred, ok } from '@/testing/replies';
 
 import { loginActions } from './actions';
 import { readSignInCredentials, SIGN_IN_CREDENTIALS_KEY } from './credentials';
@@ -23,7 +24,6 @@ const TOKEN_URL = url(APIs.Login.openID);
 const jwtOf = (claims: object) =>
   `eyJhbGciOiJIUzI1NiJ9.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.c2ln`;
 const reply = { token: jwtOf({ member_id: 'M-7' }), tokenEcom: 'ecom-7', displayName: 'Zoe' };
-const ok = (result: unknown): [number, unknown] => [200, { success: true, result }];
 const refused = (message: string): [number, unknown] => [
   200,
   { success: false, result: null, error: { message } },
@@ -38,12 +38,6 @@ let navigate: jest.SpyInstance;
 const setOnline = (isConnected: boolean) =>
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const settle = () => jest.advanceTimersByTimeAsync(0);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const signIn = (overrides: Partial<LoginPayload> = {}): LoginPayload => ({
   userName: '91234567',

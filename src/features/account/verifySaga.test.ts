@@ -6,18 +6,16 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs, appendQuery } from '@/foundation/constants/APIs';
+import { type Reply, deferred, ok } from '@/testing/replies';
 
 import { confirmOTPAction, getOTPAction, verifyTokenAction } from './verifyActions';
 import { otpVerificationInitialState as fresh } from './verifyReducer';
 import { verifySaga } from './verifySaga';
 
-type Reply = [number, unknown];
-
 const sendUrl = (phone: string) =>
   joinUrl(Api.baseURL, appendQuery(APIs.Verify.getOtp, { MobileNo: phone }));
 const checkUrl = (phone: string, code: string) =>
   joinUrl(Api.baseURL, appendQuery(APIs.Verify.validateOtp, { MobileNo: phone, OtpCode: code }));
-const ok = (result: unknown): Reply => [200, { success: true, result }];
 const refused = (message: string): Reply => [200, { success: false, error: { message } }];
 
 let mock: MockAdapter;
@@ -27,12 +25,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const setOnline = (isConnected: boolean) =>
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 // Each callback records the record as the store held it when the callback ran.
 const spyCallbacks = () => {

@@ -6,12 +6,11 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { type Reply, ok } from '@/testing/replies';
 
 import { emptyCartAction, getCartIdAction } from './actions';
 import { cartSaga } from './saga';
 
-type Reply = [number, unknown];
-const ok = (result: unknown): Reply => [200, { success: true, result }];
 const refused = (message: string): Reply => [200, { success: false, error: { message } }];
 const emptyUrl = joinUrl(Api.baseURL, APIs.Cart.empty);
 const idUrl = joinUrl(Api.baseURL, APIs.Cart.getCartId);

@@ -6,13 +6,12 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { type Reply, deferred, ok } from '@/testing/replies';
 
 import { storeActions } from './actions';
 import { storeSaga } from './saga';
 
-type Reply = [number, unknown];
 const url = (path: string) => joinUrl(Api.baseURL, path);
-const ok = (result: unknown): Reply => [200, { success: true, result }];
 const refused = (message: string): Reply => [200, { success: false, error: { message } }];
 
 let mock: MockAdapter;
@@ -38,12 +37,6 @@ const WATCHED = new Set<string>([
       (t.endsWith('_SUCCESS') || t.endsWith('_FAILURE')),
   ),
 ]);
-
-function deferred() {
-  let resolve!: (reply: Reply) => void;
-  const promise = new Promise<Reply>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const outlet = (autoId: number, extra: object = {}) => ({
   autoId,
@@ -199,7 +192,7 @@ describe('pick-up outlets', () => {
   );
 
   it('of two requests in a row only the second reaches the slice and the callbacks', async () => {
-    const first = deferred();
+    const first = deferred<Reply>();
     mock.onGet(path(false, 'isShareLocation=false')).replyOnce(() => first.promise);
     mock.onGet(path(true, 'isShareLocation=true')).replyOnce(...ok([outlet(31)]));
     const firstHeard = jest.fn();

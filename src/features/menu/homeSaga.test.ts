@@ -6,13 +6,13 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { deferred, ok } from '@/testing/replies';
 
 import { homeActions } from './actions';
 import { homeInitialState } from './reducer';
 import { homeSaga } from './saga';
 
 const url = (path: string) => joinUrl(Api.baseURL, path);
-const ok = (result: unknown): [number, unknown] => [200, { success: true, result }];
 const refused = (message?: string): [number, unknown] => [
   200,
   { success: false, result: null, error: message === undefined ? null : { message } },
@@ -22,12 +22,6 @@ let mock: MockAdapter;
 const seen: Action[] = [];
 // What the store held when each action had been reduced.
 const stateAt = new Map<Action, ReturnType<typeof store.getState>>();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const home = () => store.getState().home;

@@ -6,6 +6,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { ok } from '@/testing/replies';
 
 import { productActions } from './actions';
 import categorySelector, {
@@ -15,7 +16,6 @@ import categorySelector, {
 import { productSaga } from './productSaga';
 
 const url = (path: string) => joinUrl(Api.baseURL, path);
-const ok = (result: unknown): [number, unknown] => [200, { success: true, result }];
 
 let mock: MockAdapter;
 const seen: Action[] = [];
