@@ -14,11 +14,10 @@ import {
   verifyInitialState,
   verifyReducer,
 } from '@/features/account/reducer';
+import { orderInitialState, orderReducer } from '@/features/cart/orderReducer';
 import {
   cartInitialState,
   cartReducer,
-  orderInitialState,
-  orderReducer,
   pastOrderInitialState,
   pastOrderReducer,
   voucherInitialState,

@@ -4,12 +4,8 @@ import { codeReducer } from '@/core/code/reducer';
 import { entitiesReducer } from '@/core/entities/reducer';
 import { loginReducer, myProfileReducer, passwordReducer } from '@/features/account/reducer';
 import { verifyReducer } from '@/features/account/verifyReducer';
-import {
-  cartReducer,
-  orderReducer,
-  pastOrderReducer,
-  voucherReducer,
-} from '@/features/cart/reducer';
+import { orderReducer } from '@/features/cart/orderReducer';
+import { cartReducer, pastOrderReducer, voucherReducer } from '@/features/cart/reducer';
 import { storeReducer } from '@/features/fulfilment/reducer';
 import {
   contactReducer,

@@ -1,7 +1,5 @@
-import { action, type Action } from '@/core/store/actions';
+import { action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
-
-import type { PendingOrder } from './reducer';
 
 export type EmptyCartRequest = {
   // Not sent: the back end empties the member's current cart.
@@ -26,12 +24,6 @@ export type GetCartPayload = {
 export type AddToCartRequest = {
   product: { quantity?: number; [field: string]: unknown };
   onSuccess?: (lines: unknown) => void;
-  onFailure?: (error: string) => void;
-};
-
-export type SearchLocationRequest = {
-  searchText: string;
-  onSuccess?: (rows: unknown[]) => void;
   onFailure?: (error: string) => void;
 };
 
@@ -62,12 +54,6 @@ export const removePromoCodeActionSuccess = (payload: { data?: unknown } = {}) =
 export const removeVoucherActionSuccess = (payload: { data?: unknown } = {}) =>
   action(ActionName.REMOVE_VOUCHER_SUCCESS, payload);
 
-export const processOrderAction = (payload: Partial<PendingOrder>): Action<Partial<PendingOrder>> =>
-  action(ActionName.PROCESS_ORDER, payload);
-
-export const searchLocationAction = (payload: SearchLocationRequest) =>
-  action(ActionName.SEARCH_LOCATION, payload);
-
 export const cartActions = {
   emptyCartAction,
   emptyCartActionSuccess,
@@ -77,5 +63,3 @@ export const cartActions = {
   getCartAction,
   addToCartAction,
 };
-
-export const orderActions = { processOrderAction, searchLocationAction };

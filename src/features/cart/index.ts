@@ -2,3 +2,5 @@ export * from './actions';
 export * from './api';
 export * from './reducer';
 export * from './saga';
+export * from './orderActions';
+export * from './orderReducer';

@@ -9,3 +9,4 @@ export * from './categorySelector';
 export { default as categorySelector } from './categorySelector';
 export * from './productOptions';
 export * from './components/ProductItem';
+export * from './reloadRule';
