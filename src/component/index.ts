@@ -1,6 +1,7 @@
 // The app-components index. The map, rich text and QR code are lazy wrappers: their
 // libraries load the first time one is drawn, not when this index is imported.
 import { PhoneInput } from '@/features/account/components/PhoneInput';
+import { DeliveryForm } from '@/features/fulfilment/components/DeliveryForm';
 import { CardEmpty } from '@/ui/CardEmpty';
 import { CardError } from '@/ui/CardError';
 import { CountryPicker } from '@/ui/CountryPicker';
@@ -12,13 +13,7 @@ import { NotificationToast } from '@/ui/NotificationToast';
 import { QRCode } from '@/ui/QRCode';
 import { TouchableIcon } from '@/ui/TouchableIcon';
 
-import {
-  CartBadge,
-  DeliveryForm,
-  ModalDeliveryFee,
-  OrderInfo,
-  ProductRecommendList,
-} from './placeholders';
+import { CartBadge, ModalDeliveryFee, OrderInfo, ProductRecommendList } from './placeholders';
 
 export {
   CardEmpty,

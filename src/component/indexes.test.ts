@@ -115,6 +115,9 @@ describe('component indexes', () => {
     expect(uiKit.TeHighlightText).toBe(require('@/ui/HighlightText').HighlightText);
     expect(uiKit.RadoiButton).toBe(require('@/ui/RadioButton').RadioButton);
     expect(appComponents.Map).toBe(require('@/ui/Map').Map);
+    expect(appComponents.DeliveryForm).toBe(
+      require('@/features/fulfilment/components/DeliveryForm').DeliveryForm,
+    );
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect('RadioButton' in uiKit).toBe(false);
   });

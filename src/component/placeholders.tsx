@@ -15,8 +15,6 @@ function placeholder(name: string): Placeholder {
   return Component;
 }
 
-/** The where-the-order-goes block of the order menu (stores and fulfilment). */
-export const DeliveryForm = placeholder('DeliveryForm');
 /** The floating cart badge (cart). */
 export const CartBadge = placeholder('CartBadge');
 /** The delivery-fee sheet (cart). */
