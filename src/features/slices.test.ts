@@ -191,8 +191,9 @@ describe('every slice', () => {
     '%s starts from its initial record and ignores foreign types',
     (name, reducer, initial, dirty) => {
       expect(reducer(undefined, { type: '@@INIT' })).toBe(initial);
-      // The product slice follows the add-to-cart request for its spinner.
-      const foreign = name === 'product' ? ActionName.GET_DASHBOARD : ActionName.ADD_TO_CART;
+      // The product and cart slices follow the add-to-cart request.
+      const foreign =
+        name === 'product' || name === 'cart' ? ActionName.GET_DASHBOARD : ActionName.ADD_TO_CART;
       expect(reducer(dirty, { type: foreign, payload: {} })).toBe(dirty);
     },
   );

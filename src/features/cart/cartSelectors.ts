@@ -1,0 +1,54 @@
+import { createSelector } from 'reselect';
+
+import { denormalizeList, denormalizeOne } from '@/core/entities/normalize';
+import { cartItemSchema } from '@/core/entities/schemas';
+import type { RootState } from '@/core/store';
+
+import type { CartItem } from './api';
+
+const cartTable = (state: RootState) => state.entities.cart;
+const lineIds = (state: RootState) => state.cart.data;
+
+/** A new selector per call; each cart line makes its own. */
+export const cartItemSelector = (id: unknown) =>
+  createSelector([cartTable], (cart) => denormalizeOne<CartItem>(id, cartItemSchema, { cart }));
+
+/** The lines of the cart in the server's order; a line whose record is gone is left out. */
+export const cartItemListSelector = createSelector([lineIds, cartTable], (ids, cart) =>
+  denormalizeList<CartItem>(ids, cartItemSchema, { cart }),
+);
+
+export const cartStateSelector = (state: RootState) => state.cart;
+export const cartBadgeSelector = (state: RootState) => state.cart.badge;
+export const cartIdSelector = (state: RootState) => state.cart.shoppingCartAutoId;
+export const cartLoadingSelector = (state: RootState) => state.cart.isLoading;
+export const cartUpdateLoadingSelector = (state: RootState) => state.cart.updateLoading;
+export const cartErrorSelector = (state: RootState) => state.cart.error;
+
+const amount = (value: number | undefined): number => value ?? 0;
+
+/** The amounts of the last cart reply; one the reply lacked reads 0. */
+export const cartAmountsSelector = createSelector(
+  [
+    (state: RootState) => state.cart.totalAmount,
+    (state: RootState) => state.cart.netAmount,
+    (state: RootState) => state.cart.discountAmount,
+    (state: RootState) => state.cart.deliveryFee,
+  ],
+  (totalAmount, netAmount, discountAmount, deliveryFee) => ({
+    totalAmount: amount(totalAmount),
+    netAmount: amount(netAmount),
+    discountAmount: amount(discountAmount),
+    deliveryFee: amount(deliveryFee),
+  }),
+);
+
+/** The held codes: the voucher (with its reward's name) and the promo code, empty when none. */
+export const heldVoucherSelector = (state: RootState) => state.voucher.voucher;
+export const heldPromoSelector = (state: RootState) => state.voucher.promo;
+
+const held = (code: unknown): string => (typeof code === 'string' ? code : '');
+
+/** The code the cart requests offer the server: the held voucher's, else the promo code's. */
+export const heldCodeSelector = (state: RootState): string =>
+  held(state.voucher.voucher.data) || held(state.voucher.promo.data);
