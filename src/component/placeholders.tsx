@@ -23,5 +23,5 @@ export const ModalDeliveryFee = placeholder('ModalDeliveryFee');
 export const OrderInfo = placeholder('OrderInfo');
 /** The recommended-products pager (menu). */
 export const ProductRecommendList = placeholder('ProductRecommendList');
-/** The home tab's full-width banner image (menu). */
-export const Banner = placeholder('Banner');
+/** The home tab's full-width banner image (menu): landed, passed on to the kit index. */
+export { Banner } from '@/features/menu/components/Banner/Banner';

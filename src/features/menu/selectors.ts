@@ -1,7 +1,11 @@
+import { createSelector } from 'reselect';
+
+import { denormalizeOne } from '@/core/entities/normalize';
+import { bannerSchema } from '@/core/entities/schemas';
 import type { RootState } from '@/core/store';
 import { isRecord } from '@/foundation/utils/isRecord';
 
-import type { AnnouncementRecord } from './reducer';
+import type { AnnouncementRecord, BannerRecord } from './reducer';
 
 const noAnnouncement: AnnouncementRecord = {};
 
@@ -36,3 +40,19 @@ export const homeIconSelector = (state: RootState) => state.home.homeIcon;
 
 // The home watcher picks the guest dashboard by this.
 export const isGuestHomeSelector = (state: RootState) => state.login.isGuest === true;
+
+/**
+ * The banner record of an id, or nothing when the table lacks it. A record given instead of an
+ * id (a stand-in drawn before the first dashboard) comes back as a copy, the same one each time.
+ */
+export const bannerSelector = (id: unknown) => {
+  if (isRecord(id)) {
+    const copy = { ...id } as Partial<BannerRecord>;
+    return (_state: RootState): Partial<BannerRecord> | undefined => copy;
+  }
+  return createSelector(
+    [(state: RootState) => state.entities.banner],
+    (banner): Partial<BannerRecord> | undefined =>
+      denormalizeOne<BannerRecord>(id, bannerSchema, { banner }),
+  );
+};

@@ -1,0 +1,24 @@
+import React, { useMemo } from 'react';
+
+import { useAppSelector } from '@/core/hooks/storeHooks';
+
+import { Banner, type BannerProps } from './Banner';
+import { useImageRatio } from './useImageRatio';
+import type { BannerRecord } from '../../reducer';
+import { bannerSelector } from '../../selectors';
+
+export type BannerConnectProps = Omit<BannerProps, 'image' | 'ratio'> & {
+  /** A banner id, or a record to draw as it is (the stand-ins before the first dashboard). */
+  id: string | number | Partial<BannerRecord>;
+};
+
+/** The stored banner of `id`, drawn at its picture's own shape once that is known. */
+export function BannerConnect({ id, ...rest }: BannerConnectProps) {
+  const select = useMemo(() => bannerSelector(id), [id]);
+  const record = useAppSelector(select);
+  const imageUrl = typeof record?.imageUrl === 'string' ? record.imageUrl : '';
+  const ratio = useImageRatio(imageUrl || undefined);
+  return <Banner {...rest} image={imageUrl ? { uri: imageUrl } : undefined} ratio={ratio} />;
+}
+
+export default BannerConnect;

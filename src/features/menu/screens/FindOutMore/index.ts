@@ -1,0 +1,1 @@
+export { FindOutMore } from './FindOutMore';
