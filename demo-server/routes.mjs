@@ -22,6 +22,7 @@ import {
   subCategories,
 } from './catalogue.mjs';
 import { authenticate, connectToken, register } from './members.mjs';
+import { orderControls, orderRoutes, resetOrders } from './orders.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -224,7 +225,11 @@ const deliveryTime = async (req, body, url) => {
 };
 
 /** Test controls beside the faults: `POST /__control/<name>` with a JSON body. */
-export const controls = { announcement: setAnnouncementWindow, storesClosed: setStoresClosed };
+export const controls = {
+  announcement: setAnnouncementWindow,
+  storesClosed: setStoresClosed,
+  ...orderControls,
+};
 
 /** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
 export const resetRoutes = () => {
@@ -232,6 +237,7 @@ export const resetRoutes = () => {
   storesClosed.pickUp = false;
   storesClosed.all = false;
   resetProfiles();
+  resetOrders();
 };
 
 export const routes = [
@@ -320,4 +326,5 @@ export const routes = [
   { method: 'GET', path: '/api/membership/GetMemberProfile', handler: getProfile },
   { method: 'PUT', path: '/api/Membership/UpdateMemberProfile', handler: updateProfile },
   { method: 'DELETE', path: '/api/Membership/DeleteAccount', handler: deleteAccount },
+  ...orderRoutes,
 ];
