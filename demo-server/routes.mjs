@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { cartRoutes, resetCart, setCartSwitches } from './cart.mjs';
 import {
   BY_CODE_PATH,
   BY_EAN_PATH,
@@ -229,6 +230,7 @@ export const controls = {
   announcement: setAnnouncementWindow,
   storesClosed: setStoresClosed,
   ...orderControls,
+  cart: setCartSwitches,
 };
 
 /** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
@@ -238,6 +240,7 @@ export const resetRoutes = () => {
   storesClosed.all = false;
   resetProfiles();
   resetOrders();
+  resetCart();
 };
 
 export const routes = [
@@ -306,13 +309,8 @@ export const routes = [
   },
   { method: 'GET', path: DELIVERY_TIME_PATH, prefix: 3, handler: deliveryTime },
   { method: 'GET', path: PICKUP_TIME_PATH, prefix: 1, handler: pickupTime },
-  // Cart: the member's current cart id, and emptying it (no body sent, none read).
-  { method: 'GET', path: '/api/CartForMobile/GetCurrentShoppingCartId', fixture: 'cartId.json' },
-  {
-    method: 'POST',
-    path: '/api/CartForMobile/EmptyCartForMobile',
-    handler: () => accepted(true),
-  },
+  // The member's server cart (cart.mjs).
+  ...cartRoutes,
   // Catalogue: the values travel as path segments (category code and outlet code, ean or sku
   // and outlet code, the parent category's code).
   { method: 'GET', path: CATEGORY_PATH, handler: categories },

@@ -149,6 +149,8 @@ const sendOversized = (res, size, chunked) => {
 // Matches a route's path against the request's path, case-insensitively as the back end does;
 // a `prefix` route takes exactly one more non-empty segment, or that many when it is a number.
 const pathMatches = (route, pathname) => {
+  // A route with segments that may be empty brings its own test.
+  if (route.match) return route.match(pathname);
   const wanted = route.path.toLowerCase();
   const asked = pathname.toLowerCase();
   if (!route.prefix) return wanted === asked;

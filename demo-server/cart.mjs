@@ -1,0 +1,269 @@
+// The server cart: one cart per demo member (guests share one), kept until the server stops or
+// a test resets it. Lines are made from the catalogue's products; every change answers with the
+// whole cart, as the back end does. `POST /__control/cart` {fail: {<operation>: message},
+// hang: [<operation>]} makes an operation answer with an error envelope or never answer.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { CENTRAL_KITCHEN } from './catalogue.mjs';
+import { memberOfBearer } from './members.mjs';
+
+const catalogueFile = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'fixtures',
+  'catalogue.json',
+);
+const catalogue = async () => JSON.parse(await readFile(catalogueFile, 'utf8'));
+
+export const CART_ID = 55;
+// The first line of a cart gets this id, the next one the id after it.
+export const FIRST_LINE_ID = 77;
+const DELIVERY_FEE = 3.5;
+// Codes the server accepts, with the share of the subtotal they take off.
+export const KNOWN_CODES = { TEA10: 0.1, 'EV-FREETEA': 0.2 };
+
+export const ID_PATH = '/api/CartForMobile/GetCurrentShoppingCartId';
+export const ADD_PATH = '/api/CartForMobile/AddToCartForMobile';
+export const READ_PATH = '/api/ReviewOrder/GetShoppingCart';
+export const REMOVE_PATH = '/api/ReviewOrder/RemoveItemFromCart';
+export const QUANTITY_PATH = '/api/ReviewOrder/UpdateCartItemQuantity';
+export const BADGE_PATH = '/api/CartForMobile/GetNoOfCartItems';
+export const EMPTY_PATH = '/api/CartForMobile/EmptyCartForMobile';
+
+const OPERATIONS = ['id', 'add', 'read', 'remove', 'quantity', 'badge', 'empty', 'delete'];
+
+// memberId (or "guest") -> { lines, nextLineId }
+const carts = new Map();
+const switches = { fail: new Map(), hang: new Set() };
+
+export const resetCart = () => {
+  carts.clear();
+  switches.fail.clear();
+  switches.hang.clear();
+};
+
+export const setCartSwitches = (body) => {
+  for (const [operation, message] of Object.entries(body?.fail ?? {})) {
+    if (!OPERATIONS.includes(operation)) throw new TypeError(`No cart operation ${operation}`);
+    switches.fail.set(operation, String(message));
+  }
+  for (const operation of body?.hang ?? []) {
+    if (!OPERATIONS.includes(operation)) throw new TypeError(`No cart operation ${operation}`);
+    switches.hang.add(operation);
+  }
+};
+
+const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
+const rejected = (message) => ({
+  status: 200,
+  body: { success: false, result: null, error: { message } },
+});
+const never = () => new Promise(() => {});
+
+const jsonBody = (body) => {
+  try {
+    const sent = JSON.parse(body.toString('utf8') || '{}');
+    return sent !== null && typeof sent === 'object' ? sent : {};
+  } catch {
+    return {};
+  }
+};
+
+const round = (amount) => Math.round(amount * 100) / 100;
+
+// The path's segments after `prefix`, decoded; empty ones stay (no store: "//0/0").
+const segmentsAfter = (url, prefix) =>
+  url.pathname
+    .slice(prefix.length + 1)
+    .split('/')
+    .map((segment) => decodeURIComponent(segment));
+
+/** Matches `prefix` followed by exactly `count` segments, any of them possibly empty. */
+export const segmentsMatch = (prefix, count) => (pathname) => {
+  const wanted = `${prefix.toLowerCase()}/`;
+  const asked = pathname.toLowerCase();
+  return asked.startsWith(wanted) && asked.slice(wanted.length).split('/').length === count;
+};
+
+const cartOf = async (req) => {
+  const member = await memberOfBearer(req.headers.authorization);
+  const key = member?.memberId ?? 'guest';
+  if (!carts.has(key)) carts.set(key, { lines: [], nextLineId: FIRST_LINE_ID });
+  return carts.get(key);
+};
+
+// Each operation may be switched to fail or to hang before it touches the cart.
+const operation = (name, handler) => async (req, body, url) => {
+  if (switches.hang.has(name)) return never();
+  if (switches.fail.has(name)) return rejected(switches.fail.get(name));
+  return handler(req, body, url);
+};
+
+// A product by its ean, or a size of one by the size's sku: name, picture, price and the size.
+const productOf = async (ean) => {
+  const all = await catalogue();
+  const products = Object.values(all.products).flat();
+  const product = products.find((p) => p.ean === ean);
+  if (product) return { product, price: product.price, attributions: [] };
+  for (const detail of Object.values(all.details)) {
+    for (const group of detail.attributeOptions ?? []) {
+      const value = (group.values ?? []).find((v) => v.sku === ean);
+      if (value) {
+        const parent = products.find((p) => p.ean === detail.ean) ?? detail;
+        const attributions = [{ code: String(group.name).toUpperCase(), value: value.value }];
+        return { product: parent, price: value.price, attributions };
+      }
+    }
+  }
+  return undefined;
+};
+
+// The chosen options as cart lines show them, priced from the product's add-on groups.
+const optionsOf = async (ean, sent) => {
+  const { details } = await catalogue();
+  const groups = Object.values(details).find((d) => d.ean === ean)?.productOptions ?? [];
+  return (Array.isArray(sent) ? sent : []).map((option) => {
+    const value = String(option?.value ?? option?.productBundleValues?.[0]?.upc ?? '');
+    const group = groups.find((g) => (g.options ?? []).some((o) => o.name === value));
+    const price = group?.options.find((o) => o.name === value)?.price ?? 0;
+    return {
+      value,
+      productOption: group?.name ?? String(option?.optionType ?? 'Option'),
+      nameOption: value,
+      isSellOnStore: true,
+      price,
+    };
+  });
+};
+
+const kitchenOnly = async () => Object.values((await catalogue()).centralKitchenOnly).flat();
+
+// The whole cart as the back end answers it, for an outlet, an order type and a code offered.
+const cartReply = async (cart, { outletCode = '', orderType = 0, voucherCode } = {}) => {
+  const onlyInKitchen = await kitchenOnly();
+  const productsInCart = cart.lines.map((line) => ({
+    ...line,
+    lineItemPrice: round(line.itemPrice * line.quantityInCart),
+    sellOnStore:
+      outletCode === '' || outletCode === CENTRAL_KITCHEN || !onlyInKitchen.includes(line.ean),
+  }));
+  const totalAmount = round(productsInCart.reduce((sum, l) => sum + l.lineItemPrice, 0));
+  const share = Object.hasOwn(KNOWN_CODES, voucherCode ?? '') ? KNOWN_CODES[voucherCode] : 0;
+  const discountAmount = productsInCart.length > 0 ? round(totalAmount * share) : 0;
+  const deliveryFee = Number(orderType) === 0 && productsInCart.length > 0 ? DELIVERY_FEE : 0;
+  return {
+    shoppingCartAutoId: CART_ID,
+    totalAmount,
+    netAmount: round(totalAmount - discountAmount + deliveryFee),
+    discountAmount,
+    deliveryFee,
+    promoCode: discountAmount > 0 ? voucherCode : '',
+    isConfirmOrder: productsInCart.length > 0,
+    productsInCart,
+  };
+};
+
+const isQuantity = (value) => Number.isInteger(value) && value > 0;
+
+export const getCartId = operation('id', () => accepted({ cartAutoId: CART_ID }));
+
+// The same product with the same options adds to its line; anything else makes a new line.
+export const addToCart = operation('add', async (req, body) => {
+  const sent = jsonBody(body);
+  if (!isQuantity(sent.quantity)) return rejected('Invalid quantity');
+  const found = await productOf(String(sent.ean ?? ''));
+  if (!found) return rejected(`No product ${sent.ean}`);
+  const cart = await cartOf(req);
+  const productOptions = await optionsOf(found.product.ean, sent.productOptions);
+  const same = (line) =>
+    line.ean === sent.ean && JSON.stringify(line.productOptions) === JSON.stringify(productOptions);
+  let line = cart.lines.find(same);
+  if (line) {
+    line.quantityInCart += sent.quantity;
+  } else {
+    const optionsPrice = productOptions.reduce((sum, o) => sum + o.price, 0);
+    line = {
+      productInCartAutoId: cart.nextLineId,
+      ean: sent.ean,
+      sku: found.product.sku,
+      name: found.product.name,
+      imageUrl: found.product.imageUrl,
+      quantityInCart: sent.quantity,
+      itemPrice: round(found.price + optionsPrice),
+      discountAmount: 0,
+      attributions: found.attributions,
+      productOptions,
+    };
+    cart.nextLineId += 1;
+    cart.lines.push(line);
+  }
+  return accepted([{ ...line, lineItemPrice: round(line.itemPrice * line.quantityInCart) }]);
+});
+
+export const readCart = operation('read', async (req, body, url) => {
+  const [outletCode, orderType] = segmentsAfter(url, READ_PATH);
+  const voucherCode = url.searchParams.get('voucherCode') ?? undefined;
+  return accepted(await cartReply(await cartOf(req), { outletCode, orderType, voucherCode }));
+});
+
+export const removeLine = operation('remove', async (req, body, url) => {
+  const [, lineId, outletCode, , orderType] = segmentsAfter(url, REMOVE_PATH);
+  const cart = await cartOf(req);
+  const at = cart.lines.findIndex((l) => String(l.productInCartAutoId) === lineId);
+  if (at < 0) return rejected(`No cart line ${lineId}`);
+  cart.lines.splice(at, 1);
+  const voucherCode = url.searchParams.get('voucherCode') ?? undefined;
+  return accepted(await cartReply(cart, { outletCode, orderType, voucherCode }));
+});
+
+// The removal's address without ids: every line goes.
+export const deleteCart = operation('delete', async (req) => {
+  (await cartOf(req)).lines = [];
+  return accepted(true);
+});
+
+export const changeQuantity = operation('quantity', async (req, body) => {
+  const sent = jsonBody(body);
+  const cart = await cartOf(req);
+  const line = cart.lines.find(
+    (l) => String(l.productInCartAutoId) === String(sent.cartItem_AutoId),
+  );
+  if (!line) return rejected(`No cart line ${sent.cartItem_AutoId}`);
+  if (!isQuantity(sent.quantity)) return rejected('Invalid quantity');
+  line.quantityInCart = sent.quantity;
+  return accepted(
+    await cartReply(cart, {
+      outletCode: sent.outletCode ?? '',
+      orderType: sent.orderType ?? 0,
+      voucherCode: sent.voucherCode,
+    }),
+  );
+});
+
+export const cartBadge = operation('badge', async (req) => {
+  const { lines } = await cartOf(req);
+  return accepted({ noOfCartItems: lines.reduce((sum, l) => sum + l.quantityInCart, 0) });
+});
+
+export const emptyCart = operation('empty', async (req) => {
+  (await cartOf(req)).lines = [];
+  return accepted(true);
+});
+
+/** The cart's routes, for the route table. */
+export const cartRoutes = [
+  { method: 'GET', path: ID_PATH, handler: getCartId },
+  { method: 'POST', path: ADD_PATH, handler: addToCart },
+  { method: 'GET', path: READ_PATH, match: segmentsMatch(READ_PATH, 3), handler: readCart },
+  { method: 'DELETE', path: REMOVE_PATH, handler: deleteCart },
+  {
+    method: 'DELETE',
+    path: REMOVE_PATH,
+    match: segmentsMatch(REMOVE_PATH, 5),
+    handler: removeLine,
+  },
+  { method: 'PUT', path: QUANTITY_PATH, handler: changeQuantity },
+  { method: 'GET', path: BADGE_PATH, handler: cartBadge },
+  { method: 'POST', path: EMPTY_PATH, handler: emptyCart },
+];
