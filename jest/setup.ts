@@ -37,3 +37,8 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: jest.fn(async () => undefined) };
 });
+
+// The carousel under jest is a plain row of its slides: no gestures, no autoplay timers.
+jest.mock('@/platform/carousel/CarouselView', () =>
+  jest.requireActual('@/platform/carousel/standIn'),
+);

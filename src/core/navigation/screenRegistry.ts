@@ -1,6 +1,7 @@
 import { DeviceInfo } from '@/core/device';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
+import { OrderMenu } from '@/features/menu/screens/OrderMenu';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
@@ -18,7 +19,7 @@ const { App } = ScreensName;
 
 // Route name → screen, in the order the app stack registers them.
 const appGroup = {
-  [App.OrderMenu]: p.OrderMenu,
+  [App.OrderMenu]: OrderMenu,
   [App.Menu]: p.Menu,
   [App.ProductDetail]: p.ProductDetail,
   [App.ReviewOrder]: p.ReviewOrder,
