@@ -2,6 +2,7 @@
 // libraries load the first time one is drawn, not when this index is imported.
 import { PhoneInput } from '@/features/account/components/PhoneInput';
 import { DeliveryForm } from '@/features/fulfilment/components/DeliveryForm';
+import { ProductRecommendList } from '@/features/menu/components/ProductRecommendList';
 import { CardEmpty } from '@/ui/CardEmpty';
 import { CardError } from '@/ui/CardError';
 import { CountryPicker } from '@/ui/CountryPicker';
@@ -13,7 +14,7 @@ import { NotificationToast } from '@/ui/NotificationToast';
 import { QRCode } from '@/ui/QRCode';
 import { TouchableIcon } from '@/ui/TouchableIcon';
 
-import { CartBadge, ModalDeliveryFee, OrderInfo, ProductRecommendList } from './placeholders';
+import { CartBadge, ModalDeliveryFee, OrderInfo } from './placeholders';
 
 export {
   CardEmpty,

@@ -21,7 +21,5 @@ export const CartBadge = placeholder('CartBadge');
 export const ModalDeliveryFee = placeholder('ModalDeliveryFee');
 /** The order-totals block (cart). */
 export const OrderInfo = placeholder('OrderInfo');
-/** The recommended-products pager (menu). */
-export const ProductRecommendList = placeholder('ProductRecommendList');
 /** The home tab's full-width banner image (menu): landed, passed on to the kit index. */
 export { Banner } from '@/features/menu/components/Banner/Banner';

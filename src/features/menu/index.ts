@@ -9,4 +9,5 @@ export * from './categorySelector';
 export { default as categorySelector } from './categorySelector';
 export * from './productOptions';
 export * from './components/ProductItem';
+export * from './components/ProductRecommendList/parseProductItem';
 export * from './reloadRule';

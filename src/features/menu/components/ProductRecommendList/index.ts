@@ -1,0 +1,2 @@
+export { ProductRecommendList, type ProductRecommendListProps } from './ProductRecommendList';
+export { parseProductItem, type RecommendedProduct } from './parseProductItem';
