@@ -1,6 +1,7 @@
 import { DeviceInfo } from '@/core/device';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
+import { Menu } from '@/features/menu/screens/Menu';
 import { OrderMenu } from '@/features/menu/screens/OrderMenu';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
@@ -20,7 +21,7 @@ const { App } = ScreensName;
 // Route name → screen, in the order the app stack registers them.
 const appGroup = {
   [App.OrderMenu]: OrderMenu,
-  [App.Menu]: p.Menu,
+  [App.Menu]: Menu,
   [App.ProductDetail]: p.ProductDetail,
   [App.ReviewOrder]: p.ReviewOrder,
   [App.OrderSlip]: p.OrderSlip,

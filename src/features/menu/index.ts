@@ -10,4 +10,5 @@ export { default as categorySelector } from './categorySelector';
 export * from './productOptions';
 export * from './components/ProductItem';
 export * from './components/ProductRecommendList/parseProductItem';
+export * from './components/ProductList';
 export * from './reloadRule';

@@ -41,7 +41,8 @@ export type OrderWrapperParams = {
 export type HomeParams = { scrollToTop?: () => void } | undefined;
 
 export type CategoryParam = {
-  categoryName: string;
+  /** A child category may come without a name: the menu then shows no heading. */
+  categoryName?: string;
   categoryId: number | string;
   code: string;
 };

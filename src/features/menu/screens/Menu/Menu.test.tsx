@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { Api, joinUrl } from '@/core/api/Api';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { store as appStore } from '@/core/store';
+import type { Action } from '@/core/store/actions';
+import { combinedReducer } from '@/core/store/rootReducer';
+import { ActionName } from '@/foundation/constants/ActionName';
+import { APIs } from '@/foundation/constants/APIs';
+import { deferred, ok, type Reply } from '@/testing/replies';
+import { ShellProviders, shellStore } from '@/testing/shellStore';
+
+import { Menu } from './Menu';
+import { productSaga } from '../../productSaga';
+
+type Params = AppScreenProps<'Menu'>['route']['params'];
+
+const HOUR = 60 * 60 * 1000;
+const milkTea = { categoryName: 'Milk Tea', categoryId: 11, code: 'MILK TEA' };
+const classic = { ean: '8880001', sku: 'MT-1', name: 'Classic Milk Tea', price: 4.5 };
+const brown = { ean: '8880002', sku: 'MT-2', name: 'Brown Sugar', price: 4.8, retailPrice: 5.8 };
+const tampines = { autoId: 12, code: 'TPN01', name: 'Tampines 1/2 Hub' };
+
+const productsUrl = (code: string, outlet: string) =>
+  joinUrl(
+    Api.baseURL,
+    `${APIs.Product.getByCode}/${encodeURIComponent(code)}/${encodeURIComponent(outlet)}`,
+  );
+
+let mock: MockAdapter;
+beforeAll(() => {
+  mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
+});
+beforeEach(() => mock.reset());
+afterAll(() => mock.restore());
+
+/** The real slices and the product watcher, with the state a test starts from. */
+function setup(overrides: object = {}, params: Params = { type: 'main', category: milkTea }) {
+  const seen: Action[] = [];
+  const recorder: Middleware = () => (next) => (act) => {
+    seen.push(act as Action);
+    return next(act);
+  };
+  const saga = createSagaMiddleware();
+  const preloaded = shellStore(overrides as never).store.getState();
+  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
+  saga.run(productSaga);
+  const route = { key: 'Menu-11', name: 'Menu', params } as AppScreenProps<'Menu'>['route'];
+  render(
+    <ShellProviders store={store}>
+      <Menu {...({ route } as AppScreenProps<'Menu'>)} />
+    </ShellProviders>,
+  );
+  const requests = () =>
+    seen.filter((a) => a.type === ActionName.GET_PRODUCT_BY_CATEGORY).map((a) => a.payload);
+  return { store, requests };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The tiles in the order drawn, by the ean each was given.
+const tileIds = () =>
+  screen.queryAllByTestId(/^product-\d+$/).map((tile) => String(tile.props.testID).slice(8));
+
+/** A category already held, with its products in the table and the last load `age` ago. */
+const held = (age: number, extra: object = {}) => ({
+  entities: {
+    productCategory: { '11': ['8880002', '8880001'] },
+    product: { '8880001': classic, '8880002': brown },
+  },
+  product: { item: { isLoading: false, data: [], time: new Date(Date.now() - age), ...extra } },
+});
+
+describe('the outlet the request names', () => {
+  test.each([
+    ['a guest', 'CENTRALKITCHEN', { login: { isGuest: true } }],
+    ['a member without a store', 'CENTRALKITCHEN', { login: { isLoggedIn: true } }],
+    [
+      'a member with a store',
+      'TPN01',
+      {
+        login: { isLoggedIn: true },
+        entities: { store: { '12': tampines } },
+        order: { store: ['12'] },
+      },
+    ],
+  ])('%s gets the products of %s', async (_case, outletCode, state) => {
+    mock
+      .onGet(productsUrl('MILK TEA', outletCode))
+      .reply(200, { success: true, result: [classic] });
+    const { requests } = setup(state);
+    await settle();
+    expect(requests()).toEqual([{ code: 'MILK TEA', id: '11', outletCode }]);
+    expect(screen.getByText('Classic Milk Tea')).toBeTruthy();
+    expect(screen.getByText('From $4.50')).toBeTruthy();
+  });
+});
+
+describe('first visit', () => {
+  it('six placeholder tiles while it loads, then the products in the order of the reply', async () => {
+    const reply = deferred<Reply>();
+    mock.onGet(productsUrl('MILK TEA', 'CENTRALKITCHEN')).reply(() => reply.promise);
+    setup();
+    await settle();
+    expect(tileIds()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(screen.queryByText(/From/)).toBeNull();
+
+    reply.resolve(ok([brown, classic]));
+    await settle();
+    expect(tileIds()).toEqual(['8880002', '8880001']);
+    expect(screen.getByText('From $5.80')).toBeTruthy();
+    expect(screen.getByText('From $4.80')).toBeTruthy();
+  });
+
+  test.each([
+    ['no product', []],
+    ['no list at all', null],
+  ])('%s: the heading over an empty grid', async (_case, result) => {
+    mock.onGet(productsUrl('MILK TEA', 'CENTRALKITCHEN')).reply(200, { success: true, result });
+    setup();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Milk Tea' })).toBeTruthy();
+    expect(screen.queryByTestId('product-list')).toBeNull();
+    expect(screen.queryByTestId('card-error-refresh')).toBeNull();
+  });
+
+  it('without categoryName: no heading, and the request still carries code and id', async () => {
+    mock
+      .onGet(productsUrl('FRUIT TEA', 'CENTRALKITCHEN'))
+      .reply(200, { success: true, result: [classic] });
+    const { requests } = setup(
+      {},
+      { type: 'main', category: { categoryId: 12, code: 'FRUIT TEA' } },
+    );
+    await settle();
+    expect(requests()).toEqual([{ code: 'FRUIT TEA', id: '12', outletCode: 'CENTRALKITCHEN' }]);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Classic Milk Tea')).toBeTruthy();
+  });
+});
+
+describe('a category held from before', () => {
+  test.each([
+    ['a load over an hour old is asked for again', 2 * HOUR, 1],
+    ['a load within the hour is kept', 10 * 60 * 1000, 0],
+  ])('%s, its products shown at once', async (_case, age, sent) => {
+    const reply = deferred<Reply>();
+    mock.onGet(productsUrl('MILK TEA', 'CENTRALKITCHEN')).reply(() => reply.promise);
+    const { requests } = setup(held(age));
+    await settle();
+    expect(requests()).toHaveLength(sent);
+    expect(tileIds()).toEqual(['8880002', '8880001']);
+
+    reply.resolve(ok([classic]));
+    await settle();
+    expect(tileIds()).toEqual(sent ? ['8880001'] : ['8880002', '8880001']);
+  });
+
+  it("shows the error another category's load left, and sends nothing of its own", async () => {
+    const { requests } = setup(held(0, { error: 'Error: No Connection' }));
+    await settle();
+    expect(requests()).toHaveLength(0);
+    expect(screen.getByText('Error: No Connection')).toBeTruthy();
+    expect(screen.queryByTestId('product-list')).toBeNull();
+  });
+});
+
+describe('a failed load', () => {
+  const kitchen = productsUrl('MILK TEA', 'CENTRALKITCHEN');
+  // The HTTP client reads the connection flag of the app's own store.
+  const setOnline = (isConnected: boolean) =>
+    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
+  afterEach(() => setOnline(true));
+
+  it.each<[string, () => void, string]>([
+    [
+      'an error envelope',
+      () =>
+        mock
+          .onGet(kitchen)
+          .replyOnce(200, { success: false, result: null, error: { message: 'No category' } }),
+      'No category',
+    ],
+    ['a time-out', () => mock.onGet(kitchen).timeoutOnce(), 'Error: Request Timeout'],
+    ['offline', () => setOnline(false), 'Error: No Connection'],
+  ])('%s: the card with its text; its refresh icon asks again', async (_case, fail, text) => {
+    fail();
+    const { requests } = setup();
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('product-list')).toBeNull();
+
+    setOnline(true);
+    mock.onGet(kitchen).reply(200, { success: true, result: [classic] });
+    fireEvent.press(screen.getByTestId('card-error-refresh'));
+    await settle();
+    const request = { code: 'MILK TEA', id: '11', outletCode: 'CENTRALKITCHEN' };
+    expect(requests()).toEqual([request, request]);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(tileIds()).toEqual(['8880001']);
+  });
+});

@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CardError } from '@/component';
+import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { translate } from '@/foundation/i18n';
+import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { Vars } from '@/foundation/theme/Vars';
+import { initArray } from '@/foundation/utils/arrayUtils';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+
+import { getProductByCategoryAction } from '../../actions';
+import { catalogueOutletCodeSelector } from '../../categorySelector';
+import { ProductList } from '../../components/ProductList';
+import {
+  menuErrorSelector,
+  menuLoadedAtSelector,
+  menuLoadingSelector,
+  menuProductsSelector,
+} from '../../menuScreenSelectors';
+import { isReloadDue } from '../../reloadRule';
+
+const PLACEHOLDER_COUNT = 6;
+// No product has these ids, so each tile draws its loading look and takes no press.
+const placeholders = initArray(PLACEHOLDER_COUNT);
+
+/** The products of one category at the order's outlet, under the category's name. */
+export function Menu({ route }: AppScreenProps<'Menu'>) {
+  const dispatch = useAppDispatch();
+  const category = route.params?.category;
+  const categoryName = category?.categoryName;
+  const code = category?.code;
+  const id =
+    category?.categoryId === undefined || category.categoryId === null
+      ? ''
+      : String(category.categoryId);
+
+  const selectProducts = useMemo(() => menuProductsSelector(id), [id]);
+  const products = useAppSelector(selectProducts);
+  const isLoading = useAppSelector(menuLoadingSelector);
+  const error = useAppSelector(menuErrorSelector);
+  const loadedAt = useAppSelector(menuLoadedAtSelector);
+  const outletCode = useAppSelector(catalogueOutletCodeSelector);
+
+  const request = useCallback(
+    () => dispatch(getProductByCategoryAction({ code, id, outletCode })),
+    [dispatch, code, id, outletCode],
+  );
+
+  // Mount only: coming back from a product's detail asks for nothing. A held list is shown at
+  // once and asked for again only when the last product load is over the recall time old.
+  const mountState = useRef({ empty: products.length === 0, loadedAt });
+  const requestAtMount = useRef(request);
+  useEffect(() => {
+    const { empty, loadedAt: stamp } = mountState.current;
+    if (empty || isReloadDue(stamp)) requestAtMount.current();
+  }, []);
+
+  const shown = isLoading && products.length === 0 ? placeholders : products;
+
+  return (
+    <Screen
+      header={{ type: 'title-icon', title: translate('ORDER_MENU.MENU'), leftType: 'back' }}
+      screenProps={{ scrollAble: true }}
+    >
+      <View testID="screen-Menu" style={page}>
+        {categoryName ? (
+          <Text role="heading" font={fontHappy} fontSize={fontSize.LARGE} center style={heading}>
+            {categoryName}
+          </Text>
+        ) : null}
+        {error ? (
+          <CardError title={error} onRefresh={request} containerStyle={errorCard} />
+        ) : (
+          <ProductList products={shown} containerStyle={grid} />
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+export default Menu;
+
+const page: ViewStyle = { paddingVertical: Vars.SPACING_DEFAULT };
+const heading: TextStyle = {
+  marginHorizontal: Vars.SPACING_DEFAULT,
+  marginBottom: Vars.SPACING_SM,
+};
+const grid: ViewStyle = { paddingHorizontal: Vars.SPACING_SS };
+const errorCard: ViewStyle = { paddingVertical: Vars.SPACING_LG };
