@@ -4,6 +4,7 @@ import { codeSaga } from '@/core/code/saga';
 import { myProfileSaga } from '@/features/account/myProfileSaga';
 import { loginSaga } from '@/features/account/saga';
 import { verifySaga } from '@/features/account/verifySaga';
+import { orderSaga } from '@/features/cart/orderSaga';
 import { cartSaga } from '@/features/cart/saga';
 import { storeSaga } from '@/features/fulfilment/saga';
 import { productSaga } from '@/features/menu/productSaga';
@@ -21,7 +22,7 @@ export const featureWatchers: Watcher[] = [
   loginSaga,
   verifySaga,
   homeSaga,
-  // orderSaga,
+  orderSaga,
   productSaga,
   myProfileSaga,
   cartSaga,
