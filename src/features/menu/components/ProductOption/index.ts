@@ -18,3 +18,4 @@ export {
   type QuantityRowProps,
 } from './ProductOptionsItem';
 export { QuantityOption, type QuantityOptionProps } from './QuantityOption';
+export { labelColumnWidth } from './styles';
