@@ -38,15 +38,20 @@ export const categories = async () => accepted((await catalogue()).categories);
 export const orderTypeView = async () => accepted((await catalogue()).orderType);
 export const menuBanners = async () => accepted((await catalogue()).menuBanners);
 
-// An outlet lacks the products only the central kitchen makes.
+// An outlet lacks the products only the central kitchen makes, and a product listing the
+// outlets it is sold at (`soldAt`) is sold there alone; the list itself is not sent.
 export const productsByCode = async (req, body, url) => {
   const [code, outletCode] = segmentsAfter(url, BY_CODE_PATH);
   const all = await catalogue();
   const products = all.products[code];
   if (!products) return rejected(`No category ${code}`);
-  if (outletCode === CENTRAL_KITCHEN) return accepted(products);
-  const kitchenOnly = all.centralKitchenOnly[code] ?? [];
-  return accepted(products.filter((p) => !kitchenOnly.includes(p.ean)));
+  const kitchenOnly = outletCode === CENTRAL_KITCHEN ? [] : (all.centralKitchenOnly[code] ?? []);
+  return accepted(
+    products
+      .filter((p) => !kitchenOnly.includes(p.ean))
+      .filter((p) => !p.soldAt || p.soldAt.includes(outletCode))
+      .map(({ soldAt: _soldAt, ...product }) => product),
+  );
 };
 
 const detailOf = async (field, value) => {
