@@ -33,7 +33,7 @@ export const EMPTY_PATH = '/api/CartForMobile/EmptyCartForMobile';
 
 const OPERATIONS = ['id', 'add', 'read', 'remove', 'quantity', 'badge', 'empty', 'delete'];
 
-// memberId (or "guest") -> { lines, nextLineId }
+// memberId (or "guest") -> { lines, products, nextLineId }
 const carts = new Map();
 const switches = { fail: new Map(), hang: new Set() };
 
@@ -89,7 +89,9 @@ export const segmentsMatch = (prefix, count) => (pathname) => {
 const cartOf = async (req) => {
   const member = await memberOfBearer(req.headers.authorization);
   const key = member?.memberId ?? 'guest';
-  if (!carts.has(key)) carts.set(key, { lines: [], nextLineId: FIRST_LINE_ID });
+  // `products`: line id -> the ean of the product (not of its size) the line holds.
+  if (!carts.has(key))
+    carts.set(key, { lines: [], products: new Map(), nextLineId: FIRST_LINE_ID });
   return carts.get(key);
 };
 
@@ -137,16 +139,27 @@ const optionsOf = async (ean, sent) => {
   });
 };
 
-const kitchenOnly = async () => Object.values((await catalogue()).centralKitchenOnly).flat();
+// Whether the outlet sells a product: not one only the central kitchen makes, and at one of the
+// outlets it names when it names any. Without an outlet everything counts as sold.
+const soldAtOutlet = async (outletCode) => {
+  const all = await catalogue();
+  const kitchenOnly = Object.values(all.centralKitchenOnly).flat();
+  const products = Object.values(all.products).flat();
+  return (ean) => {
+    if (outletCode === '' || outletCode === CENTRAL_KITCHEN) return true;
+    const product = products.find((p) => p.ean === ean);
+    if (kitchenOnly.includes(ean)) return false;
+    return !product?.soldAt || product.soldAt.includes(outletCode);
+  };
+};
 
 // The whole cart as the back end answers it, for an outlet, an order type and a code offered.
 const cartReply = async (cart, { outletCode = '', orderType = 0, voucherCode } = {}) => {
-  const onlyInKitchen = await kitchenOnly();
+  const sold = await soldAtOutlet(outletCode);
   const productsInCart = cart.lines.map((line) => ({
     ...line,
     lineItemPrice: round(line.itemPrice * line.quantityInCart),
-    sellOnStore:
-      outletCode === '' || outletCode === CENTRAL_KITCHEN || !onlyInKitchen.includes(line.ean),
+    sellOnStore: sold(cart.products.get(line.productInCartAutoId)),
   }));
   const totalAmount = round(productsInCart.reduce((sum, l) => sum + l.lineItemPrice, 0));
   const share = Object.hasOwn(KNOWN_CODES, voucherCode ?? '') ? KNOWN_CODES[voucherCode] : 0;
@@ -195,6 +208,7 @@ export const addToCart = operation('add', async (req, body) => {
       attributions: found.attributions,
       productOptions,
     };
+    cart.products.set(line.productInCartAutoId, found.product.ean);
     cart.nextLineId += 1;
     cart.lines.push(line);
   }

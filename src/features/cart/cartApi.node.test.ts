@@ -139,6 +139,15 @@ describe('the cart requests against demo-server', () => {
     expect(unknown.data).toMatchObject({ promoCode: '', discountAmount: 0 });
   });
 
+  it('marks a line the outlet read at does not sell', async () => {
+    await api.apiAddToCart({ ean: '8880005', quantity: 1, productOptions: [] });
+    const sold = async (outletCode: string) =>
+      (await api.apiGetCartNoDistance({ ...pickUp, outletCode })).data?.productsInCart?.[0]
+        ?.sellOnStore;
+    expect(await sold('TPN01')).toBe(true);
+    expect(await sold('JUR03')).toBe(false);
+  });
+
   it('keeps one cart per member: a guest does not see the member lines', async () => {
     await fillCart();
     holdToken('');
