@@ -42,3 +42,10 @@ jest.mock('expo-font', () => {
 jest.mock('@/platform/carousel/CarouselView', () =>
   jest.requireActual('@/platform/carousel/standIn'),
 );
+
+// The native web view has no JS side here; the layer's own test driver plays its pages. Any
+// screen that reaches the account feature's index (the sign-in check's dialog) loads it.
+jest.mock(
+  '@/platform/webview',
+  () => jest.requireActual('@/platform/webview/testDriver').webViewTestModule,
+);

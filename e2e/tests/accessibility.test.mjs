@@ -44,7 +44,7 @@ test('the scan fails on what matters and lets only the brand pairs through', () 
 
 async function openKit(page) {
   await page.getByTestId('guest-mode').click({ timeout: 30000 });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   await page.goto(new URL('/KitDemo', page.url()).href);
   await page.getByTestId('kit-demo-choices').waitFor({ timeout: 30000 });
 }
@@ -78,7 +78,7 @@ test('the choice controls tell their role and state', async () => {
 test('the tab bar is a tab list that marks the open tab', async () => {
   const { page, context, errors } = await openApp(browser);
   await page.getByTestId('guest-mode').click({ timeout: 30000 });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   const tabs = page.getByRole('tablist').getByRole('tab');
   const selected = () =>
     tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-selected') === 'true'));

@@ -14,7 +14,7 @@ after(async () => {
 test('a screen drawn with the real frame and header, its buttons and its alert', async () => {
   const { page, context, errors } = await openApp(browser);
   await page.getByTestId('guest-mode').click({ timeout: 30000 });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   await page.goto(new URL('/KitDemo', page.url()).href);
   await page.getByTestId('kit-demo').waitFor({ timeout: 30000 });
 

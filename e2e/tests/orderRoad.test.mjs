@@ -49,7 +49,7 @@ test('a member signs in and out, and a guest signs in from the order menu badge'
   await passwordField(page).fill(PASSWORD);
   await page.getByTestId('sign-in').click();
   await expectTabs(page);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('screen-Home').waitFor();
   await screenshot(page, 'road-3-signed-in');
 
   // Log out from the side menu: back to the login screen, no password filled.

@@ -11,7 +11,7 @@ after(async () => {
   await browser?.close();
 });
 
-const home = (page) => page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+const home = (page) => page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
 
 // What a page keeps of the record and its key: the sealed record, and any key left as text.
 const stored = (page) =>

@@ -16,7 +16,7 @@ after(async () => {
 
 async function enterAsGuest(page) {
   await page.getByTestId('guest-mode').click({ timeout: 30000 });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
 }
 
 // The panel slides in; wait until it has stopped moving.
@@ -44,7 +44,7 @@ test('a guest comes back to the five tabs after a reload', async () => {
   await screenshot(page, 'guest-tabs');
 
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   await expectTabs(page);
   assert.equal(await page.getByTestId('screen-Login').count(), 0);
   await screenshot(page, 'guest-tabs-restored');
@@ -60,7 +60,7 @@ test('a deep link opens its route over the drawer', async () => {
   await screenshot(page, 'deep-link-my-order');
   // The drawer stays under the linked route, so going back lands on the tabs.
   await page.getByTestId('header-back').click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('screen-Home').waitFor();
   await expectTabs(page);
   assert.deepEqual(errors, []);
   await context.close();
@@ -71,12 +71,14 @@ test('a guest tapping a members-only tab gets the guest alert; Sign In leaves gu
   await enterAsGuest(page);
   await page.getByTestId('tab-MyReward').click();
   await page.getByText(GUEST_QUOTE).waitFor();
-  await page.getByRole('button', { name: 'Join Now' }).waitFor();
+  // Home's own sign-in badge has the same two buttons: these are the alert's.
+  const guestAlert = page.getByTestId('alert-card');
+  await guestAlert.getByRole('button', { name: 'Join Now' }).waitFor();
   await screenshot(page, 'guest-alert-rewards');
   // The guest stays where they were.
   assert.equal(await page.getByTestId('placeholder-MyReward').count(), 0);
 
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await guestAlert.getByRole('button', { name: 'Sign In' }).click();
   await page.getByTestId('screen-Login').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('tab-Home').count(), 0);
   assert.deepEqual(errors, []);

@@ -16,7 +16,7 @@ after(async () => {
 
 async function openWidgets(page) {
   await page.getByTestId('guest-mode').click({ timeout: 30000 });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   await page.goto(new URL(DEMO_PATH, page.url()).href);
   await page.getByTestId('widgets-demo').waitFor({ timeout: 30000 });
 }

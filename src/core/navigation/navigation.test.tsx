@@ -128,7 +128,7 @@ describe('RootAppNavigator', () => {
     ['a member', { isLogin: true, isGuest: false }],
   ])('shows %s the drawer with the Home tab and runs the start-up work', async (_who, login) => {
     const { types } = renderRoot(login);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     for (const tab of ['Home', 'MyReward', 'MyProfile', 'Order', 'Store']) {
       expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
     }
@@ -142,7 +142,7 @@ describe('RootAppNavigator', () => {
     '%s from deep in the app stack ends on Login with nothing to go back to',
     async (_c, login, type) => {
       const { store, rerender } = renderRoot(login);
-      await screen.findByTestId('placeholder-Home');
+      await screen.findByTestId('screen-Home');
       act(() => NavigationService.navigate({ routeName: 'MyOrder' }));
       await screen.findByTestId('placeholder-MyOrder');
       act(() => NavigationService.navigate({ routeName: 'Setting' }));
@@ -162,6 +162,6 @@ describe('RootAppNavigator', () => {
     fireEvent.press(await screen.findByTestId('guest-mode'));
     expect(store.getState().login.isGuest).toBe(true);
     rerender();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
 import { DeviceInfo } from '@/core/device';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
+import { FindOutMore } from '@/features/menu/screens/FindOutMore';
+import { Home } from '@/features/menu/screens/Home';
 import { Menu } from '@/features/menu/screens/Menu';
 import { OrderMenu } from '@/features/menu/screens/OrderMenu';
 import { settings } from '@/foundation/config/settings';
@@ -32,7 +34,7 @@ const appGroup = {
   [App.ChangePassword]: p.ChangePassword,
   [App.Setting]: p.Setting,
   [App.TermAndCondition]: TermAndConditionPlaceholder,
-  [App.FindOutMore]: p.FindOutMore,
+  [App.FindOutMore]: FindOutMore,
   [App.Inbox]: p.Inbox,
   [App.PastOrder]: p.PastOrder,
   [App.MyTransaction]: p.MyTransaction,
@@ -46,7 +48,7 @@ const appGroup = {
   [App.OrderWrapper]: p.OrderWrapper,
   [App.Order]: Order,
   [App.MyReward]: tabPlaceholders.MyReward,
-  [App.Home]: tabPlaceholders.Home,
+  [App.Home]: Home,
   [App.Checkout]: p.Checkout,
   [App.Payment]: p.Payment,
   [App.PaymentGateway]: p.PaymentGateway,

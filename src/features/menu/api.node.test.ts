@@ -83,6 +83,28 @@ describe('home requests against demo-server', () => {
     }
   });
 
+  it('draws one member banner twice as wide as high, so the Home shows a shape of its own', async () => {
+    // A PNG names its width and height in bytes 16 to 24.
+    const sizeOf = (address: string) =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get(new URL(address, demo.url), (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => {
+              const png = Buffer.concat(chunks);
+              resolve(png.readUInt32BE(16) / png.readUInt32BE(20));
+            });
+          })
+          .on('error', reject);
+      });
+    const { data } = await api.apiDashBoard({ deviceUid: 'd' });
+    const ratios = await Promise.all(
+      (data?.banners as { imageUrl: string }[]).map((b) => sizeOf(b.imageUrl)),
+    );
+    expect(ratios).toContain(2);
+  });
+
   it.each(['/demo-assets/..%2Ffixtures%2Fdashboard.json', '/demo-assets/%2e%2e%2fserver.mjs'])(
     'serves nothing outside the pictures folder for %s',
     async (raw) => {
