@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { routeIds } from '@/foundation/navigation/routeIds';
 import type { AppStackParamList, AuthStackParamList } from '@/foundation/navigation/routes';
 
 import type { ScreenOptions, ScreenRecord } from './types';
@@ -30,6 +31,7 @@ export function ScreenStackComponent<R extends keyof AppStackParamList>({
       key={name}
       name={name}
       component={component}
+      getId={routeIds[name]}
       options={{ ...options, headerShown: false }}
     />
   );

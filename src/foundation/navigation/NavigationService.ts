@@ -6,9 +6,19 @@ import type { RootStackParamList, RouteArgs, RouteName, RouteRequest } from './r
 export type NavigatorRef = NavigationContainerRef<RootStackParamList>;
 
 export type NavigateRequest = RouteRequest & {
-  /** Callers pass keys such as "ProductDetail-<code>"; the navigator never sees them. */
+  /**
+   * Keys such as "Menu-<id>" say that one screen per category or product is enough: the stack
+   * knows those screens by the same id (`routeIds`), and a keyed navigation goes back to the
+   * open one with the new params instead of stacking a second copy.
+   */
   key?: string;
 };
+
+/** The stack action for a request; keyed requests return to a screen already open. */
+export const navigateAction = ({ routeName, params, key }: NavigateRequest) =>
+  key
+    ? CommonActions.navigate(routeName, params, { pop: true })
+    : CommonActions.navigate(routeName, params);
 
 /** A navigation-state tree: the app's own shape (`routes`/`routeName`) or the navigator's (`state`/`name`). */
 export type RouteStateLike = {
@@ -71,8 +81,8 @@ class NavigationServiceImpl {
     return nav && nav.isReady() ? nav : null;
   }
 
-  navigate = ({ routeName, params }: NavigateRequest): void => {
-    this.ready()?.dispatch(CommonActions.navigate(routeName, params));
+  navigate = (request: NavigateRequest): void => {
+    this.ready()?.dispatch(navigateAction(request));
   };
 
   push = <R extends RouteName>(...[routeName, params]: RouteArgs<R>): void => {
