@@ -79,6 +79,8 @@ export const brandContrastPairs = [
   ['#55c5d1', '#ffffff', 'links in the secondary blue on white (2.0:1)'],
   ['#ffffff', '#f2f2f2', "the plain header's white title over the grey page colour (1.1:1)"],
   ['#ffffff', '#b3b3b3', 'white suggestions on the dimmed list of the store search (2.1:1)'],
+  ['#a2a2a2', '#ffffff', 'the grey price line of the product tiles on white (2.6:1)'],
+  ['#ff0000', '#ffffff', 'the red sale price of the product tiles on white (4.0:1)'],
 ];
 
 const samePair =

@@ -64,12 +64,14 @@ test('a member signs in and out, and a guest signs in from the order menu badge'
   // A guest orders, then signs in from the badge and lands on the order tab.
   await page.getByTestId('guest-mode').click();
   await page.getByTestId('tab-Order').click();
-  await page.getByTestId('placeholder-OrderMenu').waitFor();
-  await page.getByTestId('auth-badge-sign-in').waitFor();
-  await page.getByTestId('auth-badge-join').waitFor();
+  await page.getByTestId('screen-OrderMenu').waitFor();
+  // Home's own badge stays in the page under the stack: the order menu's is the visible one.
+  const badge = (id) => page.getByTestId(id).filter({ visible: true });
+  await badge('auth-badge-sign-in').waitFor();
+  await badge('auth-badge-join').waitFor();
   await screenshot(page, 'road-5-order-menu-badge');
 
-  await page.getByTestId('auth-badge-sign-in').click();
+  await badge('auth-badge-sign-in').click();
   await loginScreen(page);
   await signIn(page);
   await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });

@@ -13,6 +13,20 @@ after(async () => {
 });
 afterEach(() => control('/__control/reset'));
 
+// Product detail is drawn by its own screen once it lands; until then its stand-in.
+const productDetail = (page) =>
+  page.locator('[data-testid="screen-ProductDetail"], [data-testid="placeholder-ProductDetail"]');
+
+// Every picture inside has loaded and has a size: none is broken or still blank.
+async function expectPicturesShown(area) {
+  await area.locator('img').first().waitFor({ state: 'attached', timeout: 15000 });
+  await area.page().waitForFunction(
+    (root) => [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+    await area.elementHandle(),
+    { timeout: 15000 },
+  );
+}
+
 async function signedInOnOrderTab(page) {
   await loginScreen(page);
   await signIn(page);
@@ -43,8 +57,33 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   await screenshot(page, 'road-10-outlet-chosen');
 
   await page.getByTestId('pick-up-continue').click();
-  await page.getByTestId('placeholder-OrderMenu').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-OrderMenu').waitFor({ timeout: 30000 });
+  // The summary names the outlet and its own estimate (Jurong Point: ten minutes).
+  const summary = page.getByTestId('delivery-form');
+  await summary.getByText('Self Pick-up at').waitFor({ timeout: 15000 });
+  await summary.getByText('Jurong Point', { exact: false }).waitFor();
+  await summary.getByText('10 mins').waitFor({ timeout: 15000 });
+  await page.getByText('Recent Orders').waitFor();
+  await page.getByTestId('order-menu-carousel').waitFor({ timeout: 15000 });
+  await expectPicturesShown(page.getByTestId('order-menu-carousel'));
+  await page.getByTestId('category-item-11').waitFor({ timeout: 15000 });
+  await expectPicturesShown(page.getByTestId('category-grid'));
   await screenshot(page, 'road-11-order-menu');
+
+  // A tile opens its category's menu, priced at this outlet.
+  await page.getByTestId('category-item-11').click();
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 30000 });
+  await page.getByTestId('product-8880006').getByText('$4.60').waitFor({ timeout: 15000 });
+  await page.getByTestId('product-8880002').getByText('$5.80').waitFor();
+  await page.getByTestId('product-8880007').getByText('Unavailable').waitFor();
+  // Sold only by the central kitchen.
+  assert.equal(await page.getByTestId('product-8880003').count(), 0);
+  await expectPicturesShown(page.getByTestId('product-list'));
+  await screenshot(page, 'road-13-menu');
+
+  await page.getByTestId('product-8880001').click();
+  await productDetail(page).waitFor({ timeout: 30000 });
+  await screenshot(page, 'road-14-product-detail');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -62,6 +101,32 @@ test('with every pick-up outlet closed, Self Pick Up says so and stays on the Or
   });
   await screenshot(page, 'road-12-all-closed');
   assert.equal(await page.getByTestId('screen-PickUp').count(), 0);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest goes from the Order tab to the central kitchen menu', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await loginScreen(page);
+  await page.getByTestId('guest-mode').click({ timeout: 30000 });
+  await page.getByTestId('tab-Order').click();
+  await page.getByTestId('screen-OrderMenu').waitFor({ timeout: 30000 });
+  await page.getByTestId('category-item-11').waitFor({ timeout: 15000 });
+  // No summary and no Recent Orders for a guest.
+  assert.equal(await page.getByTestId('delivery-form').count(), 0);
+  assert.equal(await page.getByText('Recent Orders').count(), 0);
+  await expectPicturesShown(page.getByTestId('order-menu-carousel'));
+  await expectPicturesShown(page.getByTestId('category-grid'));
+  await screenshot(page, 'road-15-guest-order-menu');
+
+  await page.getByTestId('category-item-11').click();
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 30000 });
+  // The central kitchen's list: Taro is on it (out of stock), Jurong Point's Jasmine is not.
+  await page.getByTestId('product-8880003').getByText('Unavailable').waitFor({ timeout: 15000 });
+  await page.getByTestId('product-8880001').getByText('$4.50').waitFor();
+  assert.equal(await page.getByTestId('product-8880006').count(), 0);
+  await screenshot(page, 'road-16-guest-menu');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -89,7 +89,7 @@ test('a guest pressing Order lands on the order menu', async () => {
   const { page, context, errors } = await openApp(browser);
   await enterAsGuest(page);
   await page.getByTestId('tab-Order').click();
-  await page.getByTestId('placeholder-OrderMenu').waitFor();
+  await page.getByTestId('screen-OrderMenu').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
