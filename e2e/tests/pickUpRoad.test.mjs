@@ -20,11 +20,14 @@ const productDetail = (page) =>
 // Every picture inside has loaded and has a size: none is broken or still blank.
 async function expectPicturesShown(area) {
   await area.locator('img').first().waitFor({ state: 'attached', timeout: 15000 });
-  await area.page().waitForFunction(
-    (root) => [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-    await area.elementHandle(),
-    { timeout: 15000 },
-  );
+  await area
+    .page()
+    .waitForFunction(
+      (root) =>
+        [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+      await area.elementHandle(),
+      { timeout: 15000 },
+    );
 }
 
 async function signedInOnOrderTab(page) {
