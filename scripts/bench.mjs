@@ -167,7 +167,7 @@ try {
   const first = await guestProfile.newPage();
   await first.goto(baseUrl + '/');
   await first.getByTestId('guest-mode').click({ timeout: 30000 });
-  await first.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+  await first.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   await first.waitForTimeout(500);
   await first.close();
 
