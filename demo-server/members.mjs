@@ -1,5 +1,5 @@
-// Sign-in, sign-up and the password grant of the token path, over the fixture members and
-// those registered while the server runs (kept until it stops).
+// Sign-in, sign-up, the password requests and the password grant of the token path, over the
+// fixture members and those registered while the server runs (kept until it stops).
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -17,7 +17,13 @@ const jwt = (claims) => {
   return `${head}.${signature}`;
 };
 
-const members = async () => [...JSON.parse(await readFile(fixture, 'utf8')), ...registered];
+// memberId -> a password set by a reset or a change since the start or the last test reset.
+const newPasswords = new Map();
+
+const members = async () =>
+  [...JSON.parse(await readFile(fixture, 'utf8')), ...registered].map((m) =>
+    newPasswords.has(m.memberId) ? { ...m, password: newPasswords.get(m.memberId) } : m,
+  );
 
 /**
  * The member a bearer token names, when this server signed it at sign-in or sign-up; a missing,
@@ -139,3 +145,59 @@ export const connectToken = async (req, body) => {
     },
   };
 };
+
+// ---------------------------------------------------------------- passwords
+
+// The token of the reset link the demo "e-mails": the same for every member, as the demo's
+// one-time password is.
+export const DEMO_RESET_TOKEN = 'demo-reset-token';
+const MOBILE_NO = /^\d{8}$/;
+const unauthorised = { status: 401, body: undefined };
+const filled = (value) => typeof value === 'string' && value !== '';
+
+// A known number gets the reset link; the reply names the number, the sender's key and the
+// link's token.
+export const forgotPassword = async (req, body) => {
+  const { mobileNo, key } = jsonBody(body);
+  if (typeof mobileNo !== 'string' || !MOBILE_NO.test(mobileNo)) {
+    return refused('Invalid mobile number', 'INVALID_MOBILE');
+  }
+  if (!(await members()).some((m) => m.mobileNo === mobileNo)) {
+    return refused('No account is registered with this mobile number', 'MEMBER_NOT_FOUND');
+  }
+  return envelope({
+    phone: mobileNo,
+    key: typeof key === 'string' ? key : null,
+    code: DEMO_RESET_TOKEN,
+  });
+};
+
+// What the reset link's page would send: {mobileNo, token, newPassword}.
+export const resetPassword = async (req, body) => {
+  const { mobileNo, token, newPassword } = jsonBody(body);
+  const member = (await members()).find((m) => m.mobileNo === mobileNo);
+  if (!member || token !== DEMO_RESET_TOKEN)
+    return refused('Invalid or expired token', 'INVALID_TOKEN');
+  if (!filled(newPassword)) return refused('New password is required', 'REQUIRED');
+  newPasswords.set(member.memberId, newPassword);
+  return envelope(true);
+};
+
+// The signed-in member's own password: the current one must match.
+export const changePassword = async (req, body) => {
+  const member = await memberOfBearer(req.headers.authorization);
+  if (!member) return unauthorised;
+  const { oldPassword, newPassword, confirmNewPassword } = jsonBody(body);
+  if (oldPassword !== member.password) {
+    return refused('Current password is incorrect', 'INVALID_PASSWORD');
+  }
+  if (!filled(newPassword)) return refused('New password is required', 'REQUIRED');
+  if (newPassword !== confirmNewPassword) {
+    return refused('New passwords do not match', 'PASSWORD_MISMATCH');
+  }
+  newPasswords.set(member.memberId, newPassword);
+  return envelope(true);
+};
+
+/** Every member signs in with the password the fixtures or the sign-up gave again. */
+export const resetMembers = () => newPasswords.clear();

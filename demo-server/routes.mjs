@@ -22,7 +22,16 @@ import {
   productsByCode,
   subCategories,
 } from './catalogue.mjs';
-import { authenticate, connectToken, register } from './members.mjs';
+import {
+  DEMO_RESET_TOKEN,
+  authenticate,
+  changePassword,
+  connectToken,
+  forgotPassword,
+  register,
+  resetMembers,
+  resetPassword,
+} from './members.mjs';
 import { orderControls, orderRoutes, resetOrders } from './orders.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 
@@ -58,8 +67,8 @@ const validateOtp = (req, body, url) => {
   return accepted({ mobileNo, verified: true });
 };
 
-// The reset token of the demo member's password e-mail.
-export const DEMO_RESET_TOKEN = 'demo-reset-token';
+// The reset token of the demo member's password e-mail (members.mjs issues it).
+export { DEMO_RESET_TOKEN };
 
 const verifyResetToken = (req, body) => {
   let sent;
@@ -241,6 +250,7 @@ export const resetRoutes = () => {
   resetProfiles();
   resetOrders();
   resetCart();
+  resetMembers();
 };
 
 export const routes = [
@@ -292,6 +302,10 @@ export const routes = [
   { method: 'POST', path: '/api/MemberAccount/SendOtp', handler: sendOtp },
   { method: 'POST', path: '/api/MemberAccount/ValidateOtp', handler: validateOtp },
   { method: 'POST', path: '/api/Password/VerifyResetToken', handler: verifyResetToken },
+  // Passwords: the reset link for a known number, the reset itself, the member's own change.
+  { method: 'POST', path: '/api/Password/ForgotPassword', handler: forgotPassword },
+  { method: 'POST', path: '/api/Password/ResetPassword', handler: resetPassword },
+  { method: 'PUT', path: '/api/Membership/ChangePassword', handler: changePassword },
   // Stores: values travel as path segments, so each route takes its count of them.
   { method: 'POST', path: NEARBY_PATH, prefix: 2, handler: storesInRadius },
   { method: 'GET', path: OUTLETS_PATH, prefix: 1, handler: outletsForPickup },

@@ -2,6 +2,7 @@ import { all, spawn } from 'redux-saga/effects';
 
 import { codeSaga } from '@/core/code/saga';
 import { myProfileSaga } from '@/features/account/myProfileSaga';
+import { passwordSaga } from '@/features/account/passwordSaga';
 import { loginSaga } from '@/features/account/saga';
 import { verifySaga } from '@/features/account/verifySaga';
 import { orderSaga } from '@/features/cart/orderSaga';
@@ -30,7 +31,7 @@ export const featureWatchers: Watcher[] = [
   storeSaga,
   // voucherSaga,
   // rewardSaga,
-  // passwordSaga,
+  passwordSaga,
   codeSaga,
   // notificationSaga,
   // transactionSaga,

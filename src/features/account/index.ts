@@ -90,6 +90,36 @@ export {
   myProfileSelector,
   profileMemberIdSelector,
 } from './myProfileSelectors';
+export {
+  changePasswordAction,
+  changePasswordActionFailure,
+  changePasswordActionSuccess,
+  forgotPasswordAction,
+  forgotPasswordActionFailure,
+  forgotPasswordActionSuccess,
+  passwordActions,
+  resetPasswordAction,
+  resetPasswordActionFailure,
+  resetPasswordActionSuccess,
+  resetPasswordStatusAction,
+  type ChangePasswordRequest,
+  type ForgotPasswordRequest,
+  type ResetPasswordRequest,
+} from './passwordActions';
+export { passwordInitialState, passwordReducer, type PasswordState } from './passwordReducer';
+export {
+  implementChangePassword,
+  implementForgotPassword,
+  implementResetPassword,
+  passwordSaga,
+} from './passwordSaga';
+export { apiChangePassword, apiForgotPassword, apiResetPassword } from './passwordApi';
+export {
+  passwordErrorSelector,
+  passwordLoadingSelector,
+  passwordSelector,
+  passwordStatusSelector,
+} from './passwordSelectors';
 export { Login, readLoginInfo, type LoginForm } from './screens/Login';
 export { AuthBadge, type AuthBadgeProps } from './components/AuthBadge';
 export { Recaptcha, type RecaptchaHandle, type RecaptchaProps } from './components/Recaptcha';

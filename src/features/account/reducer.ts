@@ -143,29 +143,7 @@ export {
 
 // ---------------------------------------------------------------- password
 
-export type PasswordState = {
-  isLoading: boolean;
-  error?: string;
-  status: boolean;
-};
-
-export const passwordInitialState: PasswordState = {
-  isLoading: false,
-  error: undefined,
-  status: false,
-};
-
-export function passwordReducer(
-  state: PasswordState = passwordInitialState,
-  act: Action,
-): PasswordState {
-  switch (act.type) {
-    case ActionName.LOGOUT:
-      return passwordInitialState;
-    default:
-      return state;
-  }
-}
+export { passwordInitialState, passwordReducer, type PasswordState } from './passwordReducer';
 
 // ---------------------------------------------------------------- myProfile
 
