@@ -7,6 +7,7 @@ import { loginSaga } from '@/features/account/saga';
 import { verifySaga } from '@/features/account/verifySaga';
 import { orderSaga } from '@/features/cart/orderSaga';
 import { cartSaga } from '@/features/cart/saga';
+import { voucherSaga } from '@/features/cart/voucherSaga';
 import { storeSaga } from '@/features/fulfilment/saga';
 import { productSaga } from '@/features/menu/productSaga';
 import { homeSaga } from '@/features/menu/saga';
@@ -29,7 +30,7 @@ export const featureWatchers: Watcher[] = [
   cartSaga,
   appSaga,
   storeSaga,
-  // voucherSaga,
+  voucherSaga,
   // rewardSaga,
   passwordSaga,
   codeSaga,

@@ -3,6 +3,8 @@ export * from './api';
 export * from './reducer';
 export * from './saga';
 export * from './voucherActions';
+export * from './voucherApi';
+export * from './voucherSaga';
 export * from './cartSelectors';
 export * from './orderActions';
 export * from './orderReducer';

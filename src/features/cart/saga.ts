@@ -72,8 +72,8 @@ function* codeToSend(named?: unknown) {
   return held === '' ? undefined : held;
 }
 
-// Only a bulk order names its delivery slot; a pending order without one sends empty values.
-function* bulkExtras(orderType: unknown) {
+/** Only a bulk order names its delivery slot; a pending order without one sends empty values. */
+export function* bulkExtras(orderType: unknown) {
   if (Number(orderType) !== BULK) return {};
   const order = (yield select(pendingOrderSelector)) as RootState['order']['order'];
   return {
@@ -88,15 +88,17 @@ export function* clearHeldCodes() {
   yield put(removeVoucherActionSuccess());
 }
 
-type ReadCart = {
+export type ReadCart = {
   lines: CartItem[];
   tables: Record<string, unknown>;
   result: GetCartResult;
 };
 
-// Read before anything is put, so a reply that cannot be filed changes nothing. A line without
-// its id would be filed under "undefined": such a reply is refused whole.
-function readCart(reply: unknown): ReadCart {
+/**
+ * Read before anything is put, so a reply that cannot be filed changes nothing. A line without
+ * its id would be filed under "undefined": such a reply is refused whole (it throws).
+ */
+export function readCart(reply: unknown): ReadCart {
   const fields: CartReply = isRecord(reply) ? reply : {};
   const lines = fields.productsInCart ?? [];
   if (!Array.isArray(lines) || lines.some((l) => !isRecord(l) || isBlank(l.productInCartAutoId)))
@@ -117,14 +119,19 @@ function readCart(reply: unknown): ReadCart {
   };
 }
 
-// The line records go in before any id names them; an empty cart holds no code any more.
-function* applyCart({ tables, result }: ReadCart) {
+/** Files a read cart: the line records go in before any id names them. */
+export function* putCart({ tables, result }: ReadCart) {
   yield put(updateEntitiesAction(tables));
   yield put(getCartActionSuccess(result));
-  if (result.data.length === 0) yield* clearHeldCodes();
 }
 
-/** Applies a whole-cart reply; the voucher watcher's replies are carts too. */
+// An empty cart holds no code any more.
+function* applyCart(cart: ReadCart) {
+  yield* putCart(cart);
+  if (cart.result.data.length === 0) yield* clearHeldCodes();
+}
+
+/** Applies a whole-cart reply, dropping the held codes when it has no lines. */
 export function* applyCartReply(reply: unknown) {
   yield* applyCart(readCart(reply));
 }
