@@ -1,10 +1,23 @@
+import React from 'react';
+
 import { Login } from '@/features/account/screens/Login';
+import { loadTermAndCondition } from '@/features/account/screens/TermAndCondition/loadTermAndCondition';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 
-import { authPlaceholders, TermAndConditionPlaceholder } from './placeholderScreens';
+import { lazyScreen } from './lazyScreen';
+import { authPlaceholders } from './placeholderScreens';
 import type { AuthScreens } from './types';
 
 const { Auth } = ScreensName;
+
+// Fetched when first opened, so the sign-in start stays as small as the login screen. The app
+// stack registers this same component: one module, one load, whichever stack opens it first.
+const LazyTermAndCondition = lazyScreen(() =>
+  loadTermAndCondition().then((m) => ({ default: m.TermAndCondition })),
+);
+// A plain function component, so it fits the route types of both stacks.
+export const TermAndCondition: React.FunctionComponent = () =>
+  React.createElement(LazyTermAndCondition);
 
 // The sign-in stack's screens, kept apart from the app group so that a signed-out start loads
 // none of the app stack's code.
@@ -12,7 +25,7 @@ export const authGroup = Object.freeze({
   [Auth.Login]: Login,
   [Auth.SignUp]: authPlaceholders.SignUp,
   [Auth.ForgotPassword]: authPlaceholders.ForgotPassword,
-  [Auth.TermAndCondition]: TermAndConditionPlaceholder,
+  [Auth.TermAndCondition]: TermAndCondition,
 } as const satisfies AuthScreens);
 
 export type { AuthRouteName } from '@/foundation/navigation/routes';

@@ -92,9 +92,6 @@ export const authPlaceholders = {
   ForgotPassword: makePlaceholderScreen(Auth.ForgotPassword),
 } as const;
 
-// Shared by both stacks.
-export const TermAndConditionPlaceholder = makePlaceholderScreen(App.TermAndCondition);
-
 // Overlays beside the app stack and the push-notice handler: they draw nothing until their
 // features land. The guest badge has landed.
 export { AuthBadge } from '@/features/account/components/AuthBadge';

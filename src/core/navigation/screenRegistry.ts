@@ -10,12 +10,8 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
 import { WidgetsDemoScreen } from '@/ui/__demo__/WidgetsDemoScreen';
 
-import { authGroup } from './authScreens';
-import {
-  appPlaceholders as p,
-  tabPlaceholders,
-  TermAndConditionPlaceholder,
-} from './placeholderScreens';
+import { authGroup, TermAndCondition } from './authScreens';
+import { appPlaceholders as p, tabPlaceholders } from './placeholderScreens';
 import type { AppScreens, KitDemoScreens, TabScreens } from './types';
 
 const { App } = ScreensName;
@@ -33,7 +29,7 @@ const appGroup = {
   [App.InviteFriend]: p.InviteFriend,
   [App.ChangePassword]: p.ChangePassword,
   [App.Setting]: p.Setting,
-  [App.TermAndCondition]: TermAndConditionPlaceholder,
+  [App.TermAndCondition]: TermAndCondition,
   [App.FindOutMore]: FindOutMore,
   [App.Inbox]: p.Inbox,
   [App.PastOrder]: p.PastOrder,

@@ -1,0 +1,1 @@
+export { TermAndCondition } from './TermAndCondition';
