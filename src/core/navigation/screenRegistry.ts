@@ -1,10 +1,13 @@
 import { DeviceInfo } from '@/core/device';
+import { ResetPassword } from '@/features/account/screens/ResetPassword';
+import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
 import { Home } from '@/features/menu/screens/Home';
 import { Menu } from '@/features/menu/screens/Menu';
 import { OrderMenu } from '@/features/menu/screens/OrderMenu';
+import { ProductDetail } from '@/features/menu/screens/ProductDetail';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
@@ -20,7 +23,7 @@ const { App } = ScreensName;
 const appGroup = {
   [App.OrderMenu]: OrderMenu,
   [App.Menu]: Menu,
-  [App.ProductDetail]: p.ProductDetail,
+  [App.ProductDetail]: ProductDetail,
   [App.ReviewOrder]: p.ReviewOrder,
   [App.OrderSlip]: p.OrderSlip,
   [App.OrderConfirmation]: p.OrderConfirmation,
@@ -28,6 +31,8 @@ const appGroup = {
   [App.RewardCatalogue]: p.RewardCatalogue,
   [App.InviteFriend]: p.InviteFriend,
   [App.ChangePassword]: p.ChangePassword,
+  [App.ResetPassword]: ResetPassword,
+  [App.VerifyCode]: VerifyCode,
   [App.Setting]: p.Setting,
   [App.TermAndCondition]: TermAndCondition,
   [App.FindOutMore]: FindOutMore,
