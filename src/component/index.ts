@@ -1,6 +1,7 @@
 // The app-components index. The map, rich text and QR code are lazy wrappers: their
 // libraries load the first time one is drawn, not when this index is imported.
 import { PhoneInput } from '@/features/account/components/PhoneInput';
+import { CartBadge } from '@/features/cart/components/CartBadge';
 import { DeliveryForm } from '@/features/fulfilment/components/DeliveryForm';
 import { ProductRecommendList } from '@/features/menu/components/ProductRecommendList';
 import { CardEmpty } from '@/ui/CardEmpty';
@@ -14,7 +15,7 @@ import { NotificationToast } from '@/ui/NotificationToast';
 import { QRCode } from '@/ui/QRCode';
 import { TouchableIcon } from '@/ui/TouchableIcon';
 
-import { CartBadge, ModalDeliveryFee, OrderInfo } from './placeholders';
+import { ModalDeliveryFee, OrderInfo } from './placeholders';
 
 export {
   CardEmpty,

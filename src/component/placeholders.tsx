@@ -15,8 +15,6 @@ function placeholder(name: string): Placeholder {
   return Component;
 }
 
-/** The floating cart badge (cart). */
-export const CartBadge = placeholder('CartBadge');
 /** The delivery-fee sheet (cart). */
 export const ModalDeliveryFee = placeholder('ModalDeliveryFee');
 /** The order-totals block (cart). */

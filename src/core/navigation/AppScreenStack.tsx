@@ -1,13 +1,14 @@
 import React from 'react';
 
 import { Initial } from '@/core/device';
+import { CartBadge } from '@/features/cart/components/CartBadge';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import type { AppRouteName, AppStackParamList } from '@/foundation/navigation/routes';
 
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { GestureRoot } from './GestureRoot';
 import { getMapScreen } from './getMapScreen';
-import { AuthBadge, CartBadge } from './placeholderScreens';
+import { AuthBadge } from './placeholderScreens';
 import { screenRegistry } from './screenRegistry';
 import {
   backSwipeOff,

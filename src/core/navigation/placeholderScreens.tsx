@@ -92,14 +92,9 @@ export const authPlaceholders = {
   ForgotPassword: makePlaceholderScreen(Auth.ForgotPassword),
 } as const;
 
-// Overlays beside the app stack and the push-notice handler: they draw nothing until their
-// features land. The guest badge has landed.
+// The push-notice handler draws nothing until its feature lands. The guest badge has landed;
+// the cart badge is drawn by the app stack itself.
 export { AuthBadge } from '@/features/account/components/AuthBadge';
-export type BadgeProps = { screens: readonly string[]; badgeSize?: number };
-
-export function CartBadge(_props: BadgeProps) {
-  return null;
-}
 
 export type NotificaitonProps = { onOpenDetailMessage?: (messageId: string) => void };
 
