@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { denormalizeList, denormalizeOne } from '@/core/entities/normalize';
 import { cartItemSchema } from '@/core/entities/schemas';
 import type { RootState } from '@/core/store';
+import { getOrderType } from '@/foundation/utils/stringUtils';
 
 import type { CartItem } from './api';
 
@@ -52,3 +53,13 @@ const held = (code: unknown): string => (typeof code === 'string' ? code : '');
 /** The code the cart requests offer the server: the held voucher's, else the promo code's. */
 export const heldCodeSelector = (state: RootState): string =>
   held(state.voucher.voucher.data) || held(state.voucher.promo.data);
+
+/** The cart id when one is known; absent, 0 and "" name no cart. */
+export const knownCartIdSelector = (state: RootState): number | string | undefined => {
+  const id = state.cart.shoppingCartAutoId;
+  return id === undefined || id === null || id === '' || id === 0 ? undefined : id;
+};
+
+/** The pending order's type as the number the cart requests send. */
+export const cartOrderTypeSelector = (state: RootState): number =>
+  getOrderType(state.order.order.type);

@@ -1,0 +1,3 @@
+export * from './Empty';
+export * from './ProductOrderList';
+export * from './ProductOrderListConnect';
