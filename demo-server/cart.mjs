@@ -22,6 +22,10 @@ export const FIRST_LINE_ID = 77;
 const DELIVERY_FEE = 3.5;
 // Codes the server accepts, with the share of the subtotal they take off.
 export const KNOWN_CODES = { TEA10: 0.1, 'EV-FREETEA': 0.2 };
+// Codes an apply accepts but every later read of the cart drops (a flash offer that ran out).
+export const APPLY_ONLY_CODES = { FLASH5: 0.05 };
+export const UNKNOWN_PROMO_MESSAGE = 'This promo code is not valid.';
+export const UNKNOWN_VOUCHER_MESSAGE = 'This voucher cannot be used for this order.';
 
 export const ID_PATH = '/api/CartForMobile/GetCurrentShoppingCartId';
 export const ADD_PATH = '/api/CartForMobile/AddToCartForMobile';
@@ -30,8 +34,25 @@ export const REMOVE_PATH = '/api/ReviewOrder/RemoveItemFromCart';
 export const QUANTITY_PATH = '/api/ReviewOrder/UpdateCartItemQuantity';
 export const BADGE_PATH = '/api/CartForMobile/GetNoOfCartItems';
 export const EMPTY_PATH = '/api/CartForMobile/EmptyCartForMobile';
+export const APPLY_VOUCHER_PATH = '/api/ReviewOrder/ApplyVoucher';
+export const APPLY_PROMO_PATH = '/api/ReviewOrder/ApplyPromoCode';
+export const REMOVE_VOUCHER_PATH = '/api/ReviewOrder/RemoveCartVoucher';
+export const REMOVE_PROMO_PATH = '/api/ReviewOrder/RemoveCartPromoCode';
 
-const OPERATIONS = ['id', 'add', 'read', 'remove', 'quantity', 'badge', 'empty', 'delete'];
+const OPERATIONS = [
+  'id',
+  'add',
+  'read',
+  'remove',
+  'quantity',
+  'badge',
+  'empty',
+  'delete',
+  'applyVoucher',
+  'applyPromo',
+  'removeVoucher',
+  'removePromo',
+];
 
 // memberId (or "guest") -> { lines, products, nextLineId }
 const carts = new Map();
@@ -153,8 +174,13 @@ const soldAtOutlet = async (outletCode) => {
   };
 };
 
-// The whole cart as the back end answers it, for an outlet, an order type and a code offered.
-const cartReply = async (cart, { outletCode = '', orderType = 0, voucherCode } = {}) => {
+// The whole cart as the back end answers it, for an outlet, an order type and a code offered;
+// without one offered, the code applied to the cart (if any) is tried.
+const cartReply = async (
+  cart,
+  { outletCode = '', orderType = 0, voucherCode: offered, codes = KNOWN_CODES } = {},
+) => {
+  const voucherCode = offered ?? cart.code?.value;
   const sold = await soldAtOutlet(outletCode);
   const productsInCart = cart.lines.map((line) => ({
     ...line,
@@ -162,7 +188,7 @@ const cartReply = async (cart, { outletCode = '', orderType = 0, voucherCode } =
     sellOnStore: sold(cart.products.get(line.productInCartAutoId)),
   }));
   const totalAmount = round(productsInCart.reduce((sum, l) => sum + l.lineItemPrice, 0));
-  const share = Object.hasOwn(KNOWN_CODES, voucherCode ?? '') ? KNOWN_CODES[voucherCode] : 0;
+  const share = Object.hasOwn(codes, voucherCode ?? '') ? codes[voucherCode] : 0;
   const discountAmount = productsInCart.length > 0 ? round(totalAmount * share) : 0;
   const deliveryFee = Number(orderType) === 0 && productsInCart.length > 0 ? DELIVERY_FEE : 0;
   return {
@@ -265,6 +291,35 @@ export const emptyCart = operation('empty', async (req) => {
   return accepted(true);
 });
 
+// A code is applied to the cart by id (the path's first segment) and answered with the whole
+// cart; a code the server does not know is refused with its own message.
+const applyCode = (name, prefix, refusal) =>
+  operation(name, async (req, body, url) => {
+    const [cartId, code, outletCode, orderType] = segmentsAfter(url, prefix);
+    if (cartId !== String(CART_ID)) return rejected('No shopping cart was found.');
+    const codes = { ...KNOWN_CODES, ...APPLY_ONLY_CODES };
+    if (!Object.hasOwn(codes, code)) return rejected(refusal);
+    const cart = await cartOf(req);
+    cart.code = { value: code, kind: name };
+    return accepted(await cartReply(cart, { outletCode, orderType, voucherCode: code, codes }));
+  });
+
+export const applyVoucher = applyCode('applyVoucher', APPLY_VOUCHER_PATH, UNKNOWN_VOUCHER_MESSAGE);
+export const applyPromoCode = applyCode('applyPromo', APPLY_PROMO_PATH, UNKNOWN_PROMO_MESSAGE);
+
+// Takes the cart's code of that kind off; the cart id comes as the query (and the body).
+const removeCode = (name, appliedBy) =>
+  operation(name, async (req, body, url) => {
+    if (url.searchParams.get('shoppingCart_AutoId') !== String(CART_ID))
+      return rejected('No shopping cart was found.');
+    const cart = await cartOf(req);
+    if (cart.code?.kind === appliedBy) cart.code = undefined;
+    return accepted(true);
+  });
+
+export const removeVoucher = removeCode('removeVoucher', 'applyVoucher');
+export const removePromoCode = removeCode('removePromo', 'applyPromo');
+
 /** The cart's routes, for the route table. */
 export const cartRoutes = [
   { method: 'GET', path: ID_PATH, handler: getCartId },
@@ -280,4 +335,18 @@ export const cartRoutes = [
   { method: 'PUT', path: QUANTITY_PATH, handler: changeQuantity },
   { method: 'GET', path: BADGE_PATH, handler: cartBadge },
   { method: 'POST', path: EMPTY_PATH, handler: emptyCart },
+  {
+    method: 'POST',
+    path: APPLY_VOUCHER_PATH,
+    match: segmentsMatch(APPLY_VOUCHER_PATH, 5),
+    handler: applyVoucher,
+  },
+  {
+    method: 'POST',
+    path: APPLY_PROMO_PATH,
+    match: segmentsMatch(APPLY_PROMO_PATH, 5),
+    handler: applyPromoCode,
+  },
+  { method: 'DELETE', path: REMOVE_VOUCHER_PATH, handler: removeVoucher },
+  { method: 'DELETE', path: REMOVE_PROMO_PATH, handler: removePromoCode },
 ];
