@@ -3,7 +3,6 @@ import { againstDemoServer } from '@/testing/demoServer';
 
 import type * as ProductApi from '../../productApi';
 import type * as Options from '../../productOptions';
-import type { AddOnGroup, ProductAttribute } from '../../productOptions';
 import type { CategoryRecord, ProductDetailRecord, ProductRecord } from '../../reducer';
 
 let api: typeof ProductApi;
@@ -50,7 +49,7 @@ describe("demo-server's product details", () => {
 
   it('Classic Milk Tea: sizes of stock 5, 3 and 0 under a record that does not over-sell', async () => {
     const detail = await detailOf('8880001');
-    const [sizes] = detail.attributeOptions as ProductAttribute[];
+    const [sizes] = detail.attributeOptions as Options.ProductAttribute[];
     expect(detail.allowOverSell).toBe(false);
     expect(sizes?.code).toBe('SIZE');
     expect(sizes?.options?.map((o) => [o.quantity, o.allowOverSell ?? 'absent'])).toEqual([
@@ -59,7 +58,7 @@ describe("demo-server's product details", () => {
       [0, false],
     ]);
 
-    const groups = detail.productOptions as AddOnGroup[];
+    const groups = detail.productOptions as Options.AddOnGroup[];
     const ofM = groups.filter((g) => g.ean === 'MT-CLASSIC-M');
     expect(ofM.map((g) => [g.optionType, g.isRequired])).toEqual([
       ['DropDownList', true],
