@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { loadForgotPassword } from '@/features/account/screens/ForgotPassword/loadForgotPassword';
 import { Login } from '@/features/account/screens/Login';
 import { loadTermAndCondition } from '@/features/account/screens/TermAndCondition/loadTermAndCondition';
 import { ScreensName } from '@/foundation/constants/ScreensName';
@@ -19,12 +20,17 @@ const LazyTermAndCondition = lazyScreen(() =>
 export const TermAndCondition: React.FunctionComponent = () =>
   React.createElement(LazyTermAndCondition);
 
+// Fetched when first opened too: nothing of the form rides on the sign-in start.
+const ForgotPassword = lazyScreen(() =>
+  loadForgotPassword().then((m) => ({ default: m.ForgotPassword })),
+);
+
 // The sign-in stack's screens, kept apart from the app group so that a signed-out start loads
 // none of the app stack's code.
 export const authGroup = Object.freeze({
   [Auth.Login]: Login,
   [Auth.SignUp]: authPlaceholders.SignUp,
-  [Auth.ForgotPassword]: authPlaceholders.ForgotPassword,
+  [Auth.ForgotPassword]: ForgotPassword,
   [Auth.TermAndCondition]: TermAndCondition,
 } as const satisfies AuthScreens);
 

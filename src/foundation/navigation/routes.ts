@@ -170,6 +170,8 @@ export type AppScreenParamList = {
   RewardCatalogue: RewardCatalogueParams;
   InviteFriend: undefined;
   ChangePassword: undefined;
+  ResetPassword: undefined;
+  VerifyCode: undefined;
   Setting: undefined;
   TermAndCondition: undefined;
   FindOutMore: FindOutMoreParams;

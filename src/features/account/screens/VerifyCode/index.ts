@@ -1,0 +1,1 @@
+export { VerifyCode } from './VerifyCode';
