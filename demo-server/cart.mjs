@@ -22,6 +22,8 @@ export const FIRST_LINE_ID = 77;
 const DELIVERY_FEE = 3.5;
 // Codes the server accepts, with the share of the subtotal they take off.
 export const KNOWN_CODES = { TEA10: 0.1, 'EV-FREETEA': 0.2 };
+// Add-ons an outlet has run out of, by the outlets: a cart read there flags them as not sold.
+export const OPTIONS_NOT_SOLD_AT = { Pudding: ['JUR03'] };
 // Codes an apply accepts but every later read of the cart drops (a flash offer that ran out).
 export const APPLY_ONLY_CODES = { FLASH5: 0.05 };
 export const UNKNOWN_PROMO_MESSAGE = 'This promo code is not valid.';
@@ -186,6 +188,10 @@ const cartReply = async (
     ...line,
     lineItemPrice: round(line.itemPrice * line.quantityInCart),
     sellOnStore: sold(cart.products.get(line.productInCartAutoId)),
+    productOptions: (line.productOptions ?? []).map((option) => ({
+      ...option,
+      isSellOnStore: !(OPTIONS_NOT_SOLD_AT[option.value] ?? []).includes(outletCode),
+    })),
   }));
   const totalAmount = round(productsInCart.reduce((sum, l) => sum + l.lineItemPrice, 0));
   const share = Object.hasOwn(codes, voucherCode ?? '') ? codes[voucherCode] : 0;

@@ -54,9 +54,15 @@ export const productsByCode = async (req, body, url) => {
   );
 };
 
+// A size's own ean (what a cart line holds) names the product that lists it among its sizes.
+const listsSize = (detail, ean) =>
+  (detail.attributeOptions ?? []).some((group) => (group.options ?? []).some((o) => o.ean === ean));
+
 const detailOf = async (field, value) => {
-  const { details } = await catalogue();
-  const record = Object.values(details).find((d) => d[field] === value);
+  const all = Object.values((await catalogue()).details);
+  const record =
+    all.find((d) => d[field] === value) ??
+    (field === 'ean' ? all.find((d) => listsSize(d, value)) : undefined);
   return record ? accepted(record) : rejected(`No product ${value}`);
 };
 
