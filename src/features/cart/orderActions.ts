@@ -20,8 +20,6 @@ import type {
   ZeroAmountPaymentRequest,
 } from './orderTypes';
 
-export type { SearchLocationRequest } from './orderTypes';
-
 // Every creator hands its payload on unchanged; the failures carry the error as a text.
 type Data<D> = { data: D };
 type Failure = { error: string };

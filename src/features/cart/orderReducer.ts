@@ -9,15 +9,6 @@ import type {
   PendingOrder,
 } from './orderTypes';
 
-export type {
-  MyOrderDetailRecord,
-  OrderInformation,
-  OrderLineRecord,
-  OrderLocation,
-  OrderSlipRecord,
-  PendingOrder,
-} from './orderTypes';
-
 const payloadOf = (act: Action): Record<string, unknown> =>
   isRecord(act.payload) ? act.payload : {};
 
