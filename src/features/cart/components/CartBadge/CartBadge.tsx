@@ -59,7 +59,12 @@ export function CartBadge({ screens = noScreens, badgeSize = Vars.BADGE_SIZE }: 
   return (
     <Touchable
       testID="cart-badge"
-      accessibilityLabel={translate('REVIEW_ORDER.TITLE')}
+      // The count is part of the name, so what a reader hears matches what is shown.
+      accessibilityLabel={
+        counted
+          ? `${translate('REVIEW_ORDER.TITLE')} ${itemCount(badge)}`
+          : translate('REVIEW_ORDER.TITLE')
+      }
       activeOpacity={CommonConfig.inActiveOpacity}
       onPressIn={openCart}
       onPress={openCart}
