@@ -2,12 +2,12 @@ import React from 'react';
 
 import { loadForgotPassword } from '@/features/account/screens/ForgotPassword/loadForgotPassword';
 import { Login } from '@/features/account/screens/Login';
+import { loadSignUp } from '@/features/account/screens/SignUp/loadSignUp';
 import { loadTermAndCondition } from '@/features/account/screens/TermAndCondition/loadTermAndCondition';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 
 import { lazyScreen } from './lazyScreen';
-import { authPlaceholders } from './placeholderScreens';
-import type { AuthScreens } from './types';
+import type { AuthScreenProps, AuthScreens } from './types';
 
 const { Auth } = ScreensName;
 
@@ -25,11 +25,15 @@ const ForgotPassword = lazyScreen(() =>
   loadForgotPassword().then((m) => ({ default: m.ForgotPassword })),
 );
 
+const SignUp = lazyScreen<AuthScreenProps<'SignUp'>>(() =>
+  loadSignUp().then((m) => ({ default: m.SignUp })),
+);
+
 // The sign-in stack's screens, kept apart from the app group so that a signed-out start loads
 // none of the app stack's code.
 export const authGroup = Object.freeze({
   [Auth.Login]: Login,
-  [Auth.SignUp]: authPlaceholders.SignUp,
+  [Auth.SignUp]: SignUp,
   [Auth.ForgotPassword]: ForgotPassword,
   [Auth.TermAndCondition]: TermAndCondition,
 } as const satisfies AuthScreens);

@@ -88,7 +88,6 @@ export const appPlaceholders = Object.fromEntries(
 ) as Record<AppPlaceholderName, PlaceholderScreen>;
 
 export const authPlaceholders = {
-  SignUp: makePlaceholderScreen(Auth.SignUp),
   ForgotPassword: makePlaceholderScreen(Auth.ForgotPassword),
 } as const;
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { InputPicker } from '@/ui/InputPicker';
+
 import { DatePicker } from './DatePicker';
 import { DateWheel } from './DateWheel';
 
@@ -23,6 +25,10 @@ jest.mock('react-native-date-picker', () => {
   return jest.requireActual('react-native-date-picker');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
+
+// The browser's stand-in, by its own name: the plain import resolves to the device wheel here.
+const WebDateWheel =
+  jest.requireActual<typeof import('./DateWheel.web')>('./DateWheel.web').DateWheel;
 
 const now = new Date(2024, 4, 17, 10, 0, 0);
 
@@ -61,5 +67,53 @@ describe('DatePicker', () => {
     render(<DatePicker date={now} inputProps={{ editable: false }} />);
     fireEvent.press(screen.getByText('17/05/2024'));
     expect(screen.UNSAFE_queryByType(DateWheel)).toBeNull();
+  });
+});
+
+describe('the latest date', () => {
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the wheel and every report to it, and reaches the native wheel', () => {
+    const onChangeDate = jest.fn();
+    const tomorrow = new Date(2024, 4, 18);
+    render(
+      <DatePicker
+        date={tomorrow}
+        maximumDate={now}
+        onChangeDate={onChangeDate}
+        inputProps={{ testID: 'dob' }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dob'));
+    const wheel = screen.UNSAFE_getByType(DateWheel);
+    expect(wheel.props.date).toEqual(now);
+    expect(wheel.props.maximumDate).toBe(now);
+    turnWheel(new Date(2025, 0, 1));
+    fireEvent.press(screen.getByText('Done'));
+    expect(onChangeDate.mock.calls).toEqual([[now], [now]]);
+  });
+
+  it('on web offers no day, month or year after it, and a change past it stops there', () => {
+    const onDateChange = jest.fn();
+    const { rerender } = render(
+      <WebDateWheel date={new Date(2024, 4, 2)} maximumDate={now} onDateChange={onDateChange} />,
+    );
+    const selects = () => screen.UNSAFE_getAllByType(InputPicker);
+    const lastOf = (index: number) => {
+      const items = selects()[index]?.props.items as { value: number }[];
+      return [items.length, items[0]?.value, items[items.length - 1]?.value];
+    };
+    expect(lastOf(0)).toEqual([17, 1, 17]);
+    expect(lastOf(1)).toEqual([5, 0, 4]);
+    // Years run newest first.
+    expect(lastOf(2)[1]).toBe(2024);
+
+    rerender(
+      <WebDateWheel date={new Date(2023, 11, 30)} maximumDate={now} onDateChange={onDateChange} />,
+    );
+    expect(lastOf(0)).toEqual([31, 1, 31]);
+    act(() => selects()[2]?.props.onValueChange(2024, 1));
+    expect(onDateChange).toHaveBeenLastCalledWith(now);
   });
 });

@@ -13,6 +13,7 @@ import { Modal } from '@/ui/Modal';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
+import { clampDate } from './clampDate';
 import { DateWheel } from './DateWheel';
 import * as styles from './styles';
 
@@ -22,7 +23,7 @@ export type DatePickerProps = {
   onChangeDate?: (date: Date) => void;
   inputProps?: Omit<InputProps, 'value' | 'type' | 'rightIcon'>;
   rightIcon?: InputIcon;
-  /** Accepted for callers' sake; the wheel offers every date. */
+  /** The earliest and latest dates the wheel offers; without them it is open on that side. */
   minimumDate?: Date;
   maximumDate?: Date;
 };
@@ -43,12 +44,15 @@ export function DatePicker({
   onChangeDate = nothing,
   inputProps,
   rightIcon = calendarIcon,
+  minimumDate,
+  maximumDate,
 }: DatePickerProps) {
+  const bounds = { minimumDate, maximumDate };
   const [isVisible, setIsVisible] = useState(false);
   const [pending, setPending] = useState<Date | undefined>(undefined);
 
   const open = () => {
-    setPending(date ?? dayjs().subtract(DEFAULT_AGE_YEARS, 'year').toDate());
+    setPending(clampDate(date ?? dayjs().subtract(DEFAULT_AGE_YEARS, 'year').toDate(), bounds));
     setIsVisible(true);
   };
   const close = () => setIsVisible(false);
@@ -58,12 +62,13 @@ export function DatePicker({
     else open();
   };
 
-  const turn = (next: Date) => {
+  const turn = (turned: Date) => {
+    const next = clampDate(turned, bounds);
     setPending(next);
     onChangeDate(next);
   };
   const done = () => {
-    onChangeDate(pending ?? new Date());
+    onChangeDate(pending ?? clampDate(new Date(), bounds));
     toggle();
   };
 
@@ -105,7 +110,13 @@ export function DatePicker({
               <Text style={styles.done(colors)}>{translate('GLOBAL.DONE')}</Text>
             </Touchable>
           </View>
-          {isVisible ? <DateWheel date={pending ?? new Date()} onDateChange={turn} /> : null}
+          {isVisible ? (
+            <DateWheel
+              date={pending ?? clampDate(new Date(), bounds)}
+              onDateChange={turn}
+              {...bounds}
+            />
+          ) : null}
         </View>
       </Modal>
     </>

@@ -5,10 +5,21 @@ export type DateWheelProps = {
   date: Date;
   /** Called at every turn of the wheel. */
   onDateChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
 };
 
-export function DateWheel({ date, onDateChange }: DateWheelProps) {
-  return <NativeDatePicker date={date} mode="date" theme="light" onDateChange={onDateChange} />;
+export function DateWheel({ date, onDateChange, minimumDate, maximumDate }: DateWheelProps) {
+  return (
+    <NativeDatePicker
+      date={date}
+      mode="date"
+      theme="light"
+      onDateChange={onDateChange}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+    />
+  );
 }
 
 export default DateWheel;

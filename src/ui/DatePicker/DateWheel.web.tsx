@@ -4,12 +4,16 @@ import { View } from 'react-native';
 import { monthString } from '@/foundation/utils/dateUtils';
 import { InputPicker, type PickerItem } from '@/ui/InputPicker';
 
+import { clampDate } from './clampDate';
 import * as styles from './styles';
 
 export type DateWheelProps = {
   date: Date;
   /** Called at every change of day, month or year. */
   onDateChange: (date: Date) => void;
+  /** Days outside the bounds are not offered; a change that would leave them stops at the edge. */
+  minimumDate?: Date;
+  maximumDate?: Date;
 };
 
 // The native wheel has no web build; three selects stand in for it, reporting each change.
@@ -26,6 +30,12 @@ const months: PickerItem<number>[] = monthString.map((name, index) => ({
 }));
 
 const FIRST_YEAR = 1900;
+
+const dayOf = (date: Date) => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+  day: date.getDate(),
+});
 const YEARS_AHEAD = 20;
 
 /** The same day and time of day, moved to another day, month or year (the day kept in range). */
@@ -38,18 +48,28 @@ export function moveDate(date: Date, part: { year?: number; month?: number; day?
   return moved;
 }
 
-export function DateWheel({ date, onDateChange }: DateWheelProps) {
+export function DateWheel({ date, onDateChange, minimumDate, maximumDate }: DateWheelProps) {
   const year = date.getFullYear();
   const month = date.getMonth();
-  const lastYear = Math.max(new Date().getFullYear() + YEARS_AHEAD, year);
-  const days = range(1, daysIn(year, month)).map((day) => ({
-    label: pad2(day),
-    value: day,
-    key: day,
-  }));
-  const years = range(Math.min(FIRST_YEAR, year), lastYear)
+  const min = minimumDate ? dayOf(minimumDate) : undefined;
+  const max = maximumDate ? dayOf(maximumDate) : undefined;
+  const lastYear = max ? max.year : Math.max(new Date().getFullYear() + YEARS_AHEAD, year);
+  const firstYear = min ? min.year : Math.min(FIRST_YEAR, year);
+  const inMaxMonth = max !== undefined && year === max.year && month === max.month;
+  const inMinMonth = min !== undefined && year === min.year && month === min.month;
+  const days = range(inMinMonth ? min.day : 1, inMaxMonth ? max.day : daysIn(year, month)).map(
+    (day) => ({ label: pad2(day), value: day, key: day }),
+  );
+  const shownMonths = months.filter(
+    ({ value }) =>
+      !(max && year === max.year && value > max.month) &&
+      !(min && year === min.year && value < min.month),
+  );
+  const years = range(firstYear, lastYear)
     .reverse()
     .map((value) => ({ label: String(value), value, key: value }));
+  const change = (part: Parameters<typeof moveDate>[1]) =>
+    onDateChange(clampDate(moveDate(date, part), { minimumDate, maximumDate }));
 
   return (
     <View style={styles.webWheel}>
@@ -58,21 +78,21 @@ export function DateWheel({ date, onDateChange }: DateWheelProps) {
         value={date.getDate()}
         placeholder={{}}
         containerStyle={styles.webColumn}
-        onValueChange={(day) => onDateChange(moveDate(date, { day }))}
+        onValueChange={(day) => change({ day })}
       />
       <InputPicker<number>
-        items={months}
+        items={shownMonths}
         value={month}
         placeholder={{}}
         containerStyle={styles.webColumn}
-        onValueChange={(value) => onDateChange(moveDate(date, { month: value }))}
+        onValueChange={(value) => change({ month: value })}
       />
       <InputPicker<number>
         items={years}
         value={year}
         placeholder={{}}
         containerStyle={styles.webColumn}
-        onValueChange={(value) => onDateChange(moveDate(date, { year: value }))}
+        onValueChange={(value) => change({ year: value })}
       />
     </View>
   );

@@ -1,0 +1,2 @@
+export { SignUp } from './SignUp';
+export { buildSignUpPayload, type SignUpForm } from './signUpForm';
