@@ -117,7 +117,7 @@ describe('App', () => {
     const count = () => types().filter((t) => t === ActionName.SET_CURRENT_SCREEN).length;
 
     act(() => NavigationService.navigate({ routeName: 'SignUp' }));
-    await screen.findByTestId('placeholder-SignUp');
+    await screen.findByTestId('screen-SignUp');
     expect(count()).toBe(2);
     expect(store.getState().app.currentScreen).toBe('SignUp');
     expect(NavigationService.getCurrentRouteName()).toBe('SignUp');
