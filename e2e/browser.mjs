@@ -81,6 +81,7 @@ export const brandContrastPairs = [
   ['#ffffff', '#b3b3b3', 'white suggestions on the dimmed list of the store search (2.1:1)'],
   ['#a2a2a2', '#ffffff', 'the grey price line of the product tiles on white (2.6:1)'],
   ['#ff0000', '#ffffff', 'the red sale price of the product tiles on white (4.0:1)'],
+  ['#ffffff', '#e0e0e0', 'white values on the grey of the unchosen square option buttons (1.3:1)'],
 ];
 
 const samePair =

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { control, launch, openApp, screenshot } from '../browser.mjs';
+import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
 import { expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
@@ -12,10 +12,6 @@ after(async () => {
   await browser?.close();
 });
 afterEach(() => control('/__control/reset'));
-
-// Product detail is drawn by its own screen once it lands; until then its stand-in.
-const productDetail = (page) =>
-  page.locator('[data-testid="screen-ProductDetail"], [data-testid="placeholder-ProductDetail"]');
 
 // Every picture inside has loaded and has a size: none is broken or still blank.
 async function expectPicturesShown(area) {
@@ -85,8 +81,57 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   await screenshot(page, 'road-13-menu');
 
   await page.getByTestId('product-8880001').click();
-  await productDetail(page).waitFor({ timeout: 30000 });
+  const detail = page.getByTestId('screen-ProductDetail');
+  await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
+  await detail.getByText('Classic Milk Tea').first().waitFor();
+  await expectPicturesShown(detail.getByTestId('product-picture'));
   await screenshot(page, 'road-14-product-detail');
+
+  // Another size, an add-on and a second cup: (5.30 + 0.50) × 2.
+  await detail.getByText('L', { exact: true }).click();
+  await detail.getByText('Pearl', { exact: false }).first().click();
+  await detail.getByTestId('quantity-add').click();
+  await detail.getByTestId('quantity-value').getByText('2').waitFor();
+  await detail.getByTestId('product-total').getByText('$11.60', { exact: false }).waitFor();
+  await screenshot(page, 'road-15-product-chosen');
+
+  const added = page.waitForRequest((r) =>
+    r.url().includes('/api/CartForMobile/AddToCartForMobile'),
+  );
+  await detail.getByTestId('add-to-cart').click();
+  const request = await added;
+  await page.getByText('Added 2 items to cart').waitFor({ timeout: 15000 });
+  // The toast fades in: the picture is taken once it is fully shown.
+  await page.waitForFunction(() => {
+    let node = document.querySelector('[data-testid="toast"]');
+    let opacity = node ? 1 : 0;
+    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity > 0.99;
+  });
+  await screenshot(page, 'road-16-added-to-cart');
+
+  // Back on the menu, whose badge counts the two cups and opens the shopping cart.
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+  await page.getByTestId('cart-badge-count').getByText('2').waitFor({ timeout: 15000 });
+  await screenshot(page, 'road-17-menu-badge');
+
+  // The demo cart holds what was chosen, at the chosen outlet.
+  const sent = request.postDataJSON();
+  assert.equal(sent.outletCode, 'JUR03');
+  const cart = await fetch(`${baseUrl}/api/ReviewOrder/GetShoppingCart/JUR03/2/0`, {
+    headers: { Authorization: request.headers().authorization },
+  }).then((res) => res.json());
+  const [line] = cart.result.productsInCart;
+  assert.equal(cart.result.productsInCart.length, 1);
+  assert.equal(line.quantityInCart, 2);
+  assert.ok(
+    JSON.stringify(line.attributions ?? []).includes('"L"'),
+    `size L in ${JSON.stringify(line.attributions)}`,
+  );
+  assert.ok(line.productOptions.some((o) => o.value === 'Pearl'));
+
+  await page.getByTestId('cart-badge').click();
+  await page.getByTestId('placeholder-ReviewOrder').waitFor({ timeout: 15000 });
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -121,7 +166,7 @@ test('a guest goes from the Order tab to the central kitchen menu', async () => 
   assert.equal(await page.getByText('Recent Orders').count(), 0);
   await expectPicturesShown(page.getByTestId('order-menu-carousel'));
   await expectPicturesShown(page.getByTestId('category-grid'));
-  await screenshot(page, 'road-15-guest-order-menu');
+  await screenshot(page, 'road-18-guest-order-menu');
 
   await page.getByTestId('category-item-11').click();
   await page.getByTestId('screen-Menu').waitFor({ timeout: 30000 });
@@ -129,7 +174,7 @@ test('a guest goes from the Order tab to the central kitchen menu', async () => 
   await page.getByTestId('product-8880003').getByText('Unavailable').waitFor({ timeout: 15000 });
   await page.getByTestId('product-8880001').getByText('$4.50').waitFor();
   assert.equal(await page.getByTestId('product-8880006').count(), 0);
-  await screenshot(page, 'road-16-guest-menu');
+  await screenshot(page, 'road-19-guest-menu');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -43,7 +43,7 @@ export function ProductOption({
         </Text>
       </View>
       <View style={styles.control}>
-        <ProductOptionsItem {...control} />
+        <ProductOptionsItem {...control} accessibleName={optionTitle(title)} />
       </View>
     </View>
   );

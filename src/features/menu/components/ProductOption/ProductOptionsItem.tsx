@@ -15,6 +15,8 @@ export type ChoiceRowProps = {
   isRequired?: boolean;
   onChangeValue?: (choice: ReportedChoice) => void;
   onChangeLabel?: (text: string) => void;
+  /** The row's title, which names the note field for screen readers. */
+  accessibleName?: string;
 };
 
 /** The quantity row: the stepper's value and its reports. */
@@ -24,6 +26,7 @@ export type QuantityRowProps = {
   maxValue?: number;
   errorOutOfStock?: boolean;
   onChangeValue?: (quantity: number) => void;
+  accessibleName?: string;
 };
 
 export type ProductOptionsItemProps = ChoiceRowProps | QuantityRowProps;
@@ -36,7 +39,13 @@ export function ProductOptionsItem(props: ProductOptionsItemProps) {
     case 'multi-radio':
       return <MultiCheckBox {...props} />;
     case 'text-box':
-      return <OptionTextBox text={props.value?.label} onChangeLabel={props.onChangeLabel} />;
+      return (
+        <OptionTextBox
+          text={props.value?.label}
+          accessibleName={props.accessibleName}
+          onChangeLabel={props.onChangeLabel}
+        />
+      );
     case 'quantity':
       return (
         <QuantityOption

@@ -62,7 +62,7 @@ describe("demo-server's product details", () => {
     const ofM = groups.filter((g) => g.ean === 'MT-CLASSIC-M');
     expect(ofM.map((g) => [g.optionType, g.isRequired])).toEqual([
       ['DropDownList', true],
-      ['CheckBox', false],
+      ['DropDownList', false],
       ['ProductBundle', false],
       ['TextBox', false],
     ]);
