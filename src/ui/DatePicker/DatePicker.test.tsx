@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { InputPicker } from '@/ui/InputPicker';
@@ -43,7 +43,7 @@ describe('DatePicker', () => {
   it('opens an empty field at 18 years ago and reports it on Done', () => {
     const onChangeDate = jest.fn();
     render(<DatePicker onChangeDate={onChangeDate} inputProps={{ testID: 'dob' }} />);
-    expect(screen.getByTestId('dob').props.value).toBe('');
+    expect(within(screen.getByTestId('dob')).queryByText(/\d/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('dob'));
     expect(screen.UNSAFE_getByType(DateWheel).props.date).toEqual(new Date(2006, 4, 17, 10));
@@ -55,7 +55,7 @@ describe('DatePicker', () => {
     const onChangeDate = jest.fn();
     const date = new Date(1985, 0, 31);
     render(<DatePicker date={date} onChangeDate={onChangeDate} inputProps={{ testID: 'dob' }} />);
-    expect(screen.getByTestId('dob').props.value).toBe('31/01/1985');
+    expect(within(screen.getByTestId('dob')).getByText('31/01/1985')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dob'));
     turnWheel(new Date(1985, 1, 3));

@@ -72,3 +72,58 @@ describe('Input', () => {
     }).not.toThrow();
   });
 });
+
+describe('Input in picker mode', () => {
+  const picker = (props: Partial<React.ComponentProps<typeof Input>> = {}) => (
+    <Input
+      type="picker"
+      testID="dob"
+      accessibilityLabel="Date of Birth"
+      label="Date of Birth"
+      required
+      placeholder="DD/MM/YYYY"
+      {...props}
+    />
+  );
+
+  it('is one pressable row named by its label, showing the value as text with no text box in it', () => {
+    const onPress = jest.fn();
+    render(picker({ value: '04/03/1995', onPress, error: '*Required' }));
+    const row = screen.getByRole('button', { name: 'Date of Birth' });
+    expect(row).toBe(screen.getByTestId('dob'));
+    expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
+    expect(screen.getByText('04/03/1995')).toBeTruthy();
+    expect(screen.getByText('Date of Birth *')).toBeTruthy();
+    expect(screen.getByText('*Required')).toBeTruthy();
+    fireEvent.press(screen.getByText('04/03/1995'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['empty', '', 'DD/MM/YYYY', '#A2A2A2'],
+    ['chosen', '04/03/1995', '04/03/1995', '#000000'],
+  ])('%s: shows %j as %j in %s, in the field’s font', (_case, value, shown, colour) => {
+    render(picker({ value, fontSize: 17, style: { letterSpacing: 2 } }));
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject({
+      color: colour,
+      fontSize: 17,
+      letterSpacing: 2,
+    });
+  });
+
+  it('lets placeholderStyle and style win over the placeholder colour', () => {
+    render(picker({ value: '', placeholderStyle: { color: '#123456' } }));
+    expect(StyleSheet.flatten(screen.getByText('DD/MM/YYYY').props.style).color).toBe('#123456');
+  });
+
+  it('has a handle that does nothing, with no text box to focus', () => {
+    const ref = createRef<InputHandle>();
+    const onFocus = jest.fn();
+    render(picker({ ref, onFocus }));
+    expect(() => {
+      ref.current?.focus();
+      ref.current?.blur();
+    }).not.toThrow();
+    expect(onFocus).not.toHaveBeenCalled();
+  });
+});

@@ -190,6 +190,47 @@ export function Input({
     );
   }
 
+  if (type === 'picker') {
+    // The row is the one control: a text box inside a pressable row would be a control
+    // within a control, so the value is shown as text and the names the row answers to
+    // (test id, accessible label and hint) move to the row itself.
+    const { testID, accessibilityLabel, accessibilityHint, placeholder } = rest;
+    return (
+      <View style={mainContainerStyle}>
+        {header}
+        <Touchable
+          testID={testID}
+          // Named a button on a device too, where the toolkit reads no web role.
+          role={onPress ? 'button' : undefined}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          activeOpacity={CommonConfig.inActiveOpacity}
+          onPress={onPress}
+          style={[styles.row(colors), containerStyle]}
+        >
+          {drawIcon(leftIcon)}
+          <View style={[styles.textArea, style]}>
+            <Text
+              numberOfLines={1}
+              allowFontScaling={allowFontScaling}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+              style={[
+                fontStyle,
+                styles.text(colors),
+                isEmptyValue && [{ color: placeholderTextColor }, placeholderStyle],
+                style,
+              ]}
+            >
+              {isEmptyValue ? placeholder : value}
+            </Text>
+          </View>
+          {drawIcon(rightIcon)}
+        </Touchable>
+        <ErrorLabel error={error} style={errorStyle} />
+      </View>
+    );
+  }
+
   return (
     <View style={mainContainerStyle}>
       {header}
@@ -199,8 +240,7 @@ export function Input({
         style={[styles.row(colors), containerStyle]}
       >
         {drawIcon(leftIcon)}
-        {/* In picker mode a tap reaches the row and never focuses the text input. */}
-        <View style={[styles.textArea, style]} pointerEvents={type === 'picker' ? 'none' : 'auto'}>
+        <View style={[styles.textArea, style]}>
           <TextInput
             {...rest}
             ref={inputRef}
