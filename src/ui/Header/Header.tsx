@@ -15,6 +15,7 @@ import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { drawnIconSize, hitArea } from '@/ui/TouchableIcon';
 
+import { headerIconColor } from './iconColor';
 import * as styles from './styles';
 import type { HeaderProps } from './types';
 
@@ -33,7 +34,13 @@ function useGoBack() {
   };
 }
 
-export function HeaderLeft({ leftType, leftIcon, onLeftPress }: HeaderProps) {
+export function HeaderLeft({
+  type = 'icon',
+  leftType,
+  leftIcon,
+  onLeftPress,
+  containerSyle,
+}: HeaderProps) {
   const navigation = useContext(NavigationContext);
   const goBack = useGoBack();
   // Own entries only: "toString" names no icon.
@@ -43,7 +50,9 @@ export function HeaderLeft({ leftType, leftIcon, onLeftPress }: HeaderProps) {
       : undefined;
   if (!leftType || !icon) return <View />;
 
-  const glyph = <Icon {...icon} color={colors.white} {...leftIcon} />;
+  // The bar's own ground decides: a fixed white vanished on a plain bar laid over white.
+  const color = headerIconColor(colors, type === 'title-icon', containerSyle);
+  const glyph = <Icon {...icon} color={color} {...leftIcon} />;
   const size = drawnIconSize({ ...icon, ...leftIcon });
   if (leftType === 'menu') {
     return (

@@ -59,8 +59,8 @@ describe('Screen', () => {
     expect(screen.getByTestId('own').props.style).toBeUndefined();
   });
 
-  it('draws the left icon in white unless leftIcon gives a colour', () => {
-    const { rerender } = render(<Screen header={{ leftType: 'back' }} />);
+  it('draws the left icon in white on the coloured bar unless leftIcon gives a colour', () => {
+    const { rerender } = render(<Screen header={{ type: 'title-icon', leftType: 'back' }} />);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'chevron-back-outline',
       color: color.white,
