@@ -2,6 +2,8 @@
 // libraries load the first time one is drawn, not when this index is imported.
 import { PhoneInput } from '@/features/account/components/PhoneInput';
 import { CartBadge } from '@/features/cart/components/CartBadge';
+import { ModalDeliveryFee } from '@/features/cart/components/ModalDeliveryFee';
+import { OrderInfo } from '@/features/cart/components/OrderInfo';
 import { DeliveryForm } from '@/features/fulfilment/components/DeliveryForm';
 import { ProductRecommendList } from '@/features/menu/components/ProductRecommendList';
 import { CardEmpty } from '@/ui/CardEmpty';
@@ -14,8 +16,6 @@ import { Map } from '@/ui/Map';
 import { NotificationToast } from '@/ui/NotificationToast';
 import { QRCode } from '@/ui/QRCode';
 import { TouchableIcon } from '@/ui/TouchableIcon';
-
-import { ModalDeliveryFee, OrderInfo } from './placeholders';
 
 export {
   CardEmpty,

@@ -8,16 +8,12 @@ export type PlaceholderProps = Record<string, unknown>;
 
 type Placeholder = React.FC<PlaceholderProps> & { isPlaceholder: true };
 
-function placeholder(name: string): Placeholder {
+export function placeholder(name: string): Placeholder {
   const Component = (() => null) as unknown as Placeholder;
   Component.displayName = `Placeholder(${name})`;
   Component.isPlaceholder = true;
   return Component;
 }
 
-/** The delivery-fee sheet (cart). */
-export const ModalDeliveryFee = placeholder('ModalDeliveryFee');
-/** The order-totals block (cart). */
-export const OrderInfo = placeholder('OrderInfo');
 /** The home tab's full-width banner image (menu): landed, passed on to the kit index. */
 export { Banner } from '@/features/menu/components/Banner/Banner';

@@ -1,0 +1,1 @@
+export { ModalDeliveryFee, type ModalDeliveryFeeProps } from './ModalDeliveryFee';

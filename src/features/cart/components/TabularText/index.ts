@@ -1,0 +1,1 @@
+export { TabularText, type TabularTextProps } from './TabularText';
