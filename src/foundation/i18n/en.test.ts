@@ -23,7 +23,7 @@ const groupSizes: Record<string, number> = {
   APP: 3,
   VALIDATION: 1,
   HOME: 16,
-  DATE: 1,
+  DATE: 4,
   DAY: 7,
   MONTH: 12,
   TIME: 4,
@@ -71,14 +71,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 640 texts, group by group', () => {
+  it('holds 52 groups and 643 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(640);
+    expect(countTexts(en as Node)).toBe(643);
   });
 
   it('keeps its two groups of sub-groups', () => {

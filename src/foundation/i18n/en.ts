@@ -143,6 +143,9 @@ export const en = {
   },
   DATE: {
     TOMORROW: 'Tomorrow',
+    DAY: 'Day',
+    MONTH: 'Month',
+    YEAR: 'Year',
   },
   DAY: {
     MONDAY: 'Monday',

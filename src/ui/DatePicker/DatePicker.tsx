@@ -97,6 +97,9 @@ export function DatePicker({
         deviceWidth={CommonConfig.screenWidth}
       >
         <Touchable
+          // A pointer's way out above the sheet; Cancel and Done are the ones to announce.
+          role="none"
+          focusable={false}
           activeOpacity={CommonConfig.inActiveOpacity}
           onPress={toggle}
           style={styles.above}

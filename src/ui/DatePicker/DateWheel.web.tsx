@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
 import { monthString } from '@/foundation/utils/dateUtils';
 import { InputPicker, type PickerItem } from '@/ui/InputPicker';
 
@@ -79,6 +80,7 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate }: Date
         placeholder={{}}
         containerStyle={styles.webColumn}
         onValueChange={(day) => change({ day })}
+        pickerProps={{ 'aria-label': translate('DATE.DAY') }}
       />
       <InputPicker<number>
         items={shownMonths}
@@ -86,6 +88,7 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate }: Date
         placeholder={{}}
         containerStyle={styles.webColumn}
         onValueChange={(value) => change({ month: value })}
+        pickerProps={{ 'aria-label': translate('DATE.MONTH') }}
       />
       <InputPicker<number>
         items={years}
@@ -93,6 +96,7 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate }: Date
         placeholder={{}}
         containerStyle={styles.webColumn}
         onValueChange={(value) => change({ year: value })}
+        pickerProps={{ 'aria-label': translate('DATE.YEAR') }}
       />
     </View>
   );

@@ -89,7 +89,8 @@ describe('Input in picker mode', () => {
   it('is one pressable row named by its label, showing the value as text with no text box in it', () => {
     const onPress = jest.fn();
     render(picker({ value: '04/03/1995', onPress, error: '*Required' }));
-    const row = screen.getByRole('button', { name: 'Date of Birth' });
+    // Named by its label and what it shows, so the visible date is part of the name.
+    const row = screen.getByRole('button', { name: 'Date of Birth, 04/03/1995' });
     expect(row).toBe(screen.getByTestId('dob'));
     expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
     expect(screen.getByText('04/03/1995')).toBeTruthy();
@@ -97,6 +98,14 @@ describe('Input in picker mode', () => {
     expect(screen.getByText('*Required')).toBeTruthy();
     fireEvent.press(screen.getByText('04/03/1995'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a placeholder', 'DD/MM/YYYY', 'Date of Birth, DD/MM/YYYY'],
+    ['nothing', undefined, 'Date of Birth'],
+  ])('empty and showing %s, is named %j', (_case, placeholder, name) => {
+    render(picker({ value: '', placeholder, onPress: jest.fn() }));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 
   it.each([

@@ -195,6 +195,10 @@ export function Input({
     // within a control, so the value is shown as text and the names the row answers to
     // (test id, accessible label and hint) move to the row itself.
     const { testID, accessibilityLabel, accessibilityHint, placeholder } = rest;
+    const shown = isEmptyValue ? placeholder : value;
+    // A given name is read with what the row shows, so the visible text is part of its name.
+    const name =
+      accessibilityLabel && shown ? `${accessibilityLabel}, ${shown}` : accessibilityLabel;
     return (
       <View style={mainContainerStyle}>
         {header}
@@ -202,7 +206,7 @@ export function Input({
           testID={testID}
           // Named a button on a device too, where the toolkit reads no web role.
           role={onPress ? 'button' : undefined}
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={name}
           accessibilityHint={accessibilityHint}
           activeOpacity={CommonConfig.inActiveOpacity}
           onPress={onPress}
@@ -221,7 +225,7 @@ export function Input({
                 style,
               ]}
             >
-              {isEmptyValue ? placeholder : value}
+              {shown}
             </Text>
           </View>
           {drawIcon(rightIcon)}
