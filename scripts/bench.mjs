@@ -1,19 +1,24 @@
 // Start-up benchmark of the web build, side by side with a blank Expo app built from the same
-// installed packages: the JavaScript loaded before the first screen (raw and gzip) and the time
-// from navigation start to the first drawn screen in Chromium, as the median of several cold
-// loads. Three starts are measured, one of each per round so drift hits all alike: the blank app,
-// our first start (the sign-in stack) and a restored guest (the five tabs, which fetch the app
-// stack's own bundle). Scripts that arrive after the first screen (icon sets, lazy screens) are
-// listed apart.
-//   npm run bench            BENCH_RUNS=7 npm run bench            BENCH_SKIP_BUILD=1 npm run bench
+// installed packages: the JavaScript loaded before the start is done (raw and gzip) and the time
+// from navigation start to that point in Chromium, as the median of several cold loads. Three
+// starts are measured, one of each per round so drift hits all alike:
+// - the blank app, until its one text is drawn;
+// - a first start, until the sign-in form's phone field is drawn and takes input;
+// - a restored member, until Home greets the member by the name from demo-server's dashboard.
+// Scripts that arrive after that point (icon sets, lazy screens) are listed apart.
+// `--breakdown` adds, for each start, the 15 packages with the most gzipped JavaScript before the
+// point, read from the export's source maps.
+//   npm run bench     npm run bench -- --breakdown     BENCH_RUNS=15 BENCH_SKIP_BUILD=1 npm run bench
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { packageBreakdown } from './bench-breakdown.mjs';
 import { spawnDemoServer } from '../demo-server/spawn.mjs';
 import { launch } from '../e2e/browser.mjs';
+import { NUMBER, PASSWORD, numberField, passwordField } from '../e2e/road.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
@@ -25,7 +30,8 @@ const webRoot = path.join(root, '.build', 'bench-web');
 // The blank app is built from a copy, so its build leaves nothing in the source tree.
 const blankApp = path.join(root, '.build', 'bench-blank-app');
 const blankWebRoot = path.join(root, '.build', 'bench-blank-web');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const breakdown = process.argv.includes('--breakdown');
 // Time allowed, after the first screen, for the scripts it asks for next to arrive.
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 1500);
 
@@ -33,7 +39,17 @@ function exportWeb(label, cwd, outputDir, env) {
   process.stdout.write(`building the web export of ${label}…\n`);
   const build = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    // External maps: the scripts are byte for byte those of a build without maps.
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      '--source-maps',
+      'external',
+    ],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -64,24 +80,46 @@ async function startServer(serverPort, serverRoot) {
   servers.push(await spawnDemoServer({ port: serverPort, webRoot: serverRoot }));
 }
 
-// Runs in the page: the moment the first screen (any screen body) has been drawn.
-function markFirstScreen() {
-  const found = () =>
-    document.querySelector('[data-testid^="placeholder-"], [data-testid^="screen-"]');
-  const done = () => {
+// Runs in the page: the moment the start is done. `done` names what ends it: the blank app's
+// text, the sign-in form's phone field (drawn, enabled and editable) or a member's greeting on
+// Home (a header "Hi, <name>" other than the guest's, which only the dashboard's name gives).
+function markStartDone(done) {
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const checks = {
+    anyScreen: () =>
+      document.querySelector('[data-testid^="placeholder-"], [data-testid^="screen-"]'),
+    phoneField: () => {
+      const field = document.querySelector('input[aria-label="Mobile Number"]');
+      return field && !field.disabled && !field.readOnly && visible(field) ? field : null;
+    },
+    memberGreeting: () =>
+      document.querySelector('[data-testid="screen-Home"]') &&
+      [...document.querySelectorAll('[role="heading"], div, span')].find(
+        (el) =>
+          !el.children.length &&
+          /^Hi, \S/.test(el.textContent ?? '') &&
+          el.textContent !== 'Hi, Guest' &&
+          visible(el),
+      ),
+  };
+  const found = checks[done];
+  const finish = () => {
     requestAnimationFrame(() =>
       setTimeout(() => {
-        window.__firstScreen = performance.now();
+        window.__startDone = performance.now();
       }, 0),
     );
   };
   const observer = new MutationObserver(() => {
     if (found()) {
       observer.disconnect();
-      done();
+      finish();
     }
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 const median = (values) => {
@@ -90,28 +128,28 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// One cold load: the first screen's time and the scripts that arrived before and after it.
+// One cold load: the time the start is done and the scripts that arrived before and after it.
 // `shared`: a context whose storage the page should find (it is left open); the page still
 // loads cold, with the HTTP cache (and so the compiled-code cache) switched off.
-async function coldLoad(browser, prepare, shared) {
+async function coldLoad(browser, { prepare, done }, shared) {
   const context = shared ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }));
   let page;
   try {
     page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript(markFirstScreen);
+    await page.addInitScript(markStartDone, done);
     await prepare(page);
-    await page.waitForFunction(() => typeof window.__firstScreen === 'number', null, {
+    await page.waitForFunction(() => typeof window.__startDone === 'number', null, {
       timeout: 30000,
     });
     await page.waitForTimeout(settleMs);
     return await page.evaluate(() => {
-      const at = window.__firstScreen;
+      const at = window.__startDone;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => ({ path: new URL(e.name).pathname, beforeFirstScreen: e.responseEnd <= at }));
+        .map((e) => ({ path: new URL(e.name).pathname, beforeDone: e.responseEnd <= at }));
       return { time: at, scripts };
     });
   } finally {
@@ -130,11 +168,11 @@ function sizes(serverRoot, scripts) {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const total = (files, key) => files.reduce((s, f) => s + f[key], 0);
 
-function report(title, { times, last }, serverRoot) {
-  const arrived = (beforeFirstScreen) =>
+function report(title, { times, last }, serverRoot, endName) {
+  const arrived = (beforeDone) =>
     sizes(
       serverRoot,
-      last.scripts.filter((s) => s.beforeFirstScreen === beforeFirstScreen),
+      last.scripts.filter((s) => s.beforeDone === beforeDone),
     );
   const before = arrived(true);
   const after = arrived(false);
@@ -144,13 +182,25 @@ function report(title, { times, last }, serverRoot) {
     `  JavaScript at start: ${kb(total(before, 'raw'))} raw, ${kb(total(before, 'gzip'))} gzip`,
   );
   if (after.length) {
-    out.push(`  after the first screen (within ${settleMs} ms):`);
+    out.push(`  after that (within ${settleMs} ms):`);
     for (const f of after) out.push(`    ${f.file}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`);
   }
   out.push(
-    `  first drawn screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
+    `  ${endName}: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
       `(${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
+  if (breakdown) {
+    const rows = packageBreakdown(
+      serverRoot,
+      last.scripts.filter((s) => s.beforeDone).map((s) => decodeURIComponent(s.path)),
+    );
+    out.push('  by package, before that point (gzip of each on its own, raw):');
+    for (const row of rows.slice(0, 15)) {
+      out.push(
+        `    ${row.name.padEnd(40)} ${kb(row.gzip).padStart(9)} ${kb(row.raw).padStart(10)}`,
+      );
+    }
+  }
   process.stdout.write(out.join('\n') + '\n');
   return { time: median(times), gzip: total(before, 'gzip'), raw: total(before, 'raw') };
 }
@@ -160,52 +210,58 @@ await startServer(blankPort, blankWebRoot);
 
 const browser = await launch();
 try {
-  // Enter as a guest once, then start cold pages in the same browser profile, which find the
-  // stored record and the key that opens it (a Web Crypto key in IndexedDB that cannot be
+  // Sign the demo member in once, then start cold pages in the same browser profile, which find
+  // the stored record and the key that opens it (a Web Crypto key in IndexedDB that cannot be
   // copied to another profile).
-  const guestProfile = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const first = await guestProfile.newPage();
+  const memberProfile = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const first = await memberProfile.newPage();
   await first.goto(baseUrl + '/');
-  await first.getByTestId('guest-mode').click({ timeout: 30000 });
+  await numberField(first).fill(NUMBER, { timeout: 30000 });
+  await passwordField(first).fill(PASSWORD);
+  await first.getByTestId('sign-in').click();
   await first.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await first.getByTestId('home-member').waitFor({ timeout: 30000 });
   await first.waitForTimeout(500);
   await first.close();
 
-  const starts = {
-    blank: async (page) => {
-      await page.goto(blankUrl + '/');
-    },
-    firstStart: async (page) => {
-      await page.goto(baseUrl + '/');
-    },
-    restoredGuest: async (page) => {
-      await page.goto(baseUrl + '/');
-    },
+  const open = (url) => async (page) => {
+    await page.goto(url + '/');
   };
-  const profiles = { restoredGuest: guestProfile };
+  const starts = {
+    blank: { prepare: open(blankUrl), done: 'anyScreen' },
+    firstStart: { prepare: open(baseUrl), done: 'phoneField' },
+    restoredMember: { prepare: open(baseUrl), done: 'memberGreeting' },
+  };
+  const profiles = { restoredMember: memberProfile };
   const results = Object.fromEntries(Object.keys(starts).map((k) => [k, { times: [] }]));
   for (let i = 0; i < runs; i += 1) {
-    for (const [name, prepare] of Object.entries(starts)) {
-      const load = await coldLoad(browser, prepare, profiles[name]);
+    for (const [name, start] of Object.entries(starts)) {
+      const load = await coldLoad(browser, start, profiles[name]);
       results[name].times.push(load.time);
       results[name].last = load;
     }
   }
 
-  const blank = report('Blank Expo app (one text)', results.blank, blankWebRoot);
+  const blank = report('Blank Expo app (one text)', results.blank, blankWebRoot, 'text drawn');
   const rows = [
     [
-      'First start (sign-in stack)',
-      report('First start (sign-in stack)', results.firstStart, webRoot),
+      'First start (phone field takes input)',
+      report('First start (sign-in form)', results.firstStart, webRoot, 'phone field takes input'),
     ],
     [
-      'Restored guest (drawer and five tabs)',
-      report('Restored guest (drawer and five tabs)', results.restoredGuest, webRoot),
+      'Restored member (Home greets by name)',
+      report(
+        'Restored member (Home with the dashboard)',
+        results.restoredMember,
+        webRoot,
+        'member greeted on Home',
+      ),
     ],
   ];
   const ratio = (ours, theirs) => (ours / theirs).toFixed(2);
   const out = [
-    '\nSide by side (ours / blank; budget: at most 3x the gzipped JavaScript, 2x the time)',
+    `\nSide by side, median of ${runs} rounds (ours / blank; budget: at most 3x the gzipped ` +
+      'JavaScript, 2x the time)',
     `  blank app: ${kb(blank.gzip)} gzip, ${blank.time.toFixed(0)} ms`,
   ];
   for (const [title, ours] of rows) {
