@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadFonts } from '@/foundation/theme/fontAssets';
+import { fontsHoldFirstDraw, loadStartFonts } from './startFonts';
 
 // A font that never arrives must not hold the app behind the splash screen.
 export const FONT_WAIT_LIMIT_MS = 3000;
@@ -16,20 +16,22 @@ export function startLoadingFonts(): Promise<void> {
         clearTimeout(timer);
         resolve();
       };
-      loadFonts().then(settle, settle);
+      loadStartFonts().then(settle, settle);
     });
   }
   return fontsLoading;
 }
 
+/** Whether the first screen may be drawn: at once where the faces swap in later. */
 export function useFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(!fontsHoldFirstDraw);
   useEffect(() => {
+    if (ready) return undefined;
     let mounted = true;
     startLoadingFonts().then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
