@@ -34,6 +34,7 @@ import {
 } from './members.mjs';
 import { orderControls, orderRoutes, resetOrders } from './orders.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
+import { resetRewards, rewardRoutes } from './rewards.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const echo = (req, body) => ({
@@ -251,6 +252,7 @@ export const resetRoutes = () => {
   resetOrders();
   resetCart();
   resetMembers();
+  resetRewards();
 };
 
 export const routes = [
@@ -339,4 +341,6 @@ export const routes = [
   { method: 'PUT', path: '/api/Membership/UpdateMemberProfile', handler: updateProfile },
   { method: 'DELETE', path: '/api/Membership/DeleteAccount', handler: deleteAccount },
   ...orderRoutes,
+  // The member's vouchers, the catalogue and redemption (rewards.mjs).
+  ...rewardRoutes,
 ];

@@ -9,6 +9,7 @@ import { orderSaga } from '@/features/cart/orderSaga';
 import { cartSaga } from '@/features/cart/saga';
 import { voucherSaga } from '@/features/cart/voucherSaga';
 import { storeSaga } from '@/features/fulfilment/saga';
+import { rewardSaga } from '@/features/loyalty/rewardSaga';
 import { productSaga } from '@/features/menu/productSaga';
 import { homeSaga } from '@/features/menu/saga';
 
@@ -31,7 +32,7 @@ export const featureWatchers: Watcher[] = [
   appSaga,
   storeSaga,
   voucherSaga,
-  // rewardSaga,
+  rewardSaga,
   passwordSaga,
   codeSaga,
   // notificationSaga,

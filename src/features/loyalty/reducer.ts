@@ -1,4 +1,3 @@
-import type { RequestState } from '@/core/code/reducer';
 import type { Action } from '@/core/store/actions';
 import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
@@ -8,33 +7,7 @@ import { notificationRestoreSchema } from './notificationRestore';
 
 // ---------------------------------------------------------------- reward
 
-export type RewardState = {
-  // Ids of `reward` entities per list kind, in reply order.
-  active: RequestState<string[]>;
-  redeemed: RequestState<string[]>;
-  expiredactive: RequestState<string[]>;
-  rewardCatalogue: string[];
-  isLoading: boolean;
-  error?: string;
-};
-
-export const rewardInitialState: RewardState = {
-  active: { isLoading: false, error: undefined, data: [] },
-  redeemed: { isLoading: false, error: undefined, data: [] },
-  expiredactive: { isLoading: false, error: undefined, data: [] },
-  rewardCatalogue: [],
-  isLoading: false,
-  error: undefined,
-};
-
-export function rewardReducer(state: RewardState = rewardInitialState, act: Action): RewardState {
-  switch (act.type) {
-    case ActionName.LOGOUT:
-      return rewardInitialState;
-    default:
-      return state;
-  }
-}
+export { rewardInitialState, rewardReducer, type RewardState } from './rewardReducer';
 
 // ---------------------------------------------------------------- notification
 

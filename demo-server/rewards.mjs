@@ -1,0 +1,122 @@
+// The member's vouchers, the catalogue of voucher types and redemption for dorbs. Vouchers a
+// redemption issues join the available list, and the balance falls, until a test resets it.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { memberOfBearer } from './members.mjs';
+
+const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const readFixture = async (name) =>
+  JSON.parse(await readFile(path.join(fixturesDir, name), 'utf8'));
+
+export const REWARD_LIST_PATH = '/api/Membership/GetVoucherList';
+export const REWARD_CATALOGUE_PATH = '/api/Voucher/GetVoucherType';
+export const REDEEM_PATH = '/api/Membership/GetVoucherWithPoints';
+
+// The list kinds by their position in the app's kind table, and the key each is asked with.
+const LIST_KEYS = { 1: 'active', 2: 'redeemed', 4: 'expiredactive' };
+
+const unauthorised = { status: 401, body: undefined };
+const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
+const rejected = (message) => ({
+  status: 200,
+  body: { success: false, result: null, error: { message } },
+});
+
+// memberId -> { balance, issued } since the start or the last reset.
+const wallets = new Map();
+const walletOf = async (member) => {
+  if (!wallets.has(member.memberId)) {
+    const { pointsBAL } = await readFixture('cardDetail.json');
+    wallets.set(member.memberId, { balance: pointsBAL, issued: [] });
+  }
+  return wallets.get(member.memberId);
+};
+
+export const resetRewards = () => wallets.clear();
+
+export const rewardList = async (req, body, url) => {
+  const member = await memberOfBearer(req.headers.authorization);
+  if (!member) return unauthorised;
+  const kind = decodeURIComponent(url.pathname.slice(REWARD_LIST_PATH.length + 1));
+  const key = LIST_KEYS[kind];
+  if (!key) return rejected(`Unknown voucher list ${kind}`);
+  // The query repeats the kind and names its key; a client that drifts is told so.
+  if (url.searchParams.get('type') !== kind || url.searchParams.get('key') !== key) {
+    return rejected(`The query does not match voucher list ${kind}`);
+  }
+  const { lists } = await readFixture('rewards.json');
+  const issued = kind === '1' ? (await walletOf(member)).issued : [];
+  return accepted([...lists[kind], ...issued]);
+};
+
+export const rewardCatalogue = async () => {
+  const { catalogue } = await readFixture('rewards.json');
+  return accepted({ voucherTypeLists: catalogue });
+};
+
+const readForm = async (req, body) => {
+  try {
+    return await new Request('http://demo.invalid/redeem', {
+      method: 'POST',
+      headers: { 'content-type': req.headers['content-type'] ?? '' },
+      body,
+    }).formData();
+  } catch {
+    return undefined;
+  }
+};
+
+const pad = (n) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+};
+
+let serial = 0;
+
+// A multipart form of VoucherTypeCode and Qty; the reply lists the new vouchers, the first
+// carrying the balance left.
+export const redeem = async (req, body) => {
+  const member = await memberOfBearer(req.headers.authorization);
+  if (!member) return unauthorised;
+  const form = await readForm(req, body);
+  if (!form) return rejected('The redemption is not a form');
+  const code = String(form.get('VoucherTypeCode') ?? '');
+  const qty = Number(form.get('Qty'));
+  if (!Number.isInteger(qty) || qty < 1) return rejected('Qty must be a whole number above 0');
+  const { catalogue } = await readFixture('rewards.json');
+  const type = catalogue.find((t) => t.voucherTypeCode === code);
+  if (!type) return rejected(`Unknown voucher type ${code}`);
+  if (!type.isRedeemable) return rejected('This reward cannot be redeemed now');
+  const wallet = await walletOf(member);
+  const cost = (type.voucherRedemptionValue ?? 0) * qty;
+  if (cost > wallet.balance) return rejected('Not enough Dorbs');
+  wallet.balance -= cost;
+  const vouchers = Array.from({ length: qty }, () => {
+    serial += 1;
+    const {
+      code: _code,
+      description,
+      voucherRedemptionValue: _cost,
+      isRedeemable: _r,
+      ...rest
+    } = type;
+    return {
+      ...rest,
+      voucherNo: `EV-${code}-${String(serial).padStart(4, '0')}`,
+      voucherTypeDescription: description,
+      voucherIssuedOn: new Date().toISOString(),
+      redeemedDate: today(),
+    };
+  });
+  wallet.issued.push(...vouchers);
+  return accepted(vouchers.map((v, at) => (at === 0 ? { ...v, pointsBAL: wallet.balance } : v)));
+};
+
+export const rewardRoutes = [
+  { method: 'GET', path: REWARD_LIST_PATH, prefix: 1, handler: rewardList },
+  { method: 'GET', path: REWARD_CATALOGUE_PATH, handler: rewardCatalogue },
+  { method: 'POST', path: REDEEM_PATH, handler: redeem },
+];
