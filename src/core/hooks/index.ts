@@ -22,3 +22,4 @@ export {
   type BoundCreators,
 } from './useDispatchAction';
 export { useLocation, type DeviceLocation, type UseLocation } from './useLocation';
+export { usePrevious } from './usePrevious';

@@ -1,6 +1,7 @@
 import { DeviceInfo } from '@/core/device';
 import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
+import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
@@ -24,7 +25,7 @@ const appGroup = {
   [App.OrderMenu]: OrderMenu,
   [App.Menu]: Menu,
   [App.ProductDetail]: ProductDetail,
-  [App.ReviewOrder]: p.ReviewOrder,
+  [App.ReviewOrder]: ReviewOrder,
   [App.OrderSlip]: p.OrderSlip,
   [App.OrderConfirmation]: p.OrderConfirmation,
   [App.UpdateProfile]: p.UpdateProfile,

@@ -51,7 +51,6 @@ function setup(over: Partial<CheckoutInputs> = {}) {
     alert: jest.fn(),
     navigation: { navigate: jest.fn() },
     getShoppingCart: jest.fn(),
-    confirming: { current: false },
     onConfirmingChange: jest.fn(),
     openWebsite: jest.fn(),
   };

@@ -42,8 +42,7 @@ export type CheckoutDeps = {
   navigation: Pick<NativeStackNavigationProp<AppStackParamList>, 'navigate'>;
   /** The cart screen's read of the whole cart. */
   getShoppingCart: () => void;
-  /** Set from a confirmation's dispatch until its callback has run. */
-  confirming: { current: boolean };
+  /** Told when a confirmation starts and when its callback has run. */
   onConfirmingChange?: (confirming: boolean) => void;
   openWebsite?: () => void;
 };
@@ -109,9 +108,11 @@ function alertStop(stop: CheckoutStop, deps: CheckoutDeps): void {
 /** The cart's Checkout: the rules, the confirmation request, and what follows its answer. */
 export function createCheckout(deps: CheckoutDeps): Checkout {
   const { dispatch, alert, navigation } = deps;
+  // From a confirmation's dispatch until its callback has run.
+  let confirming = false;
 
   const settle = () => {
-    deps.confirming.current = false;
+    confirming = false;
     deps.onConfirmingChange?.(false);
   };
 
@@ -141,8 +142,8 @@ export function createCheckout(deps: CheckoutDeps): Checkout {
 
   const onNextHandle: Checkout['onNextHandle'] = (request, type = deps.read().order.type) => {
     // One order at a time: a second press or a late hand-back waits for the first answer.
-    if (deps.confirming.current) return;
-    deps.confirming.current = true;
+    if (confirming) return;
+    confirming = true;
     deps.onConfirmingChange?.(true);
     dispatch(
       confirmOrderAction({
@@ -176,7 +177,7 @@ export function createCheckout(deps: CheckoutDeps): Checkout {
   };
 
   const onConfirm = () => {
-    if (deps.confirming.current) return;
+    if (confirming) return;
     const verdict = checkoutVerdict(deps.read());
     if (verdict.go) moveToReady();
     else if (verdict.stop) alertStop(verdict.stop, deps);

@@ -1,10 +1,19 @@
 import { createSelector } from 'reselect';
 
+import { denormalizeOne } from '@/core/entities/normalize';
+import { rewardSchema } from '@/core/entities/schemas';
 import type { RootState } from '@/core/store';
 import { myProfileSelector } from '@/features/account';
-import { selectedStoreSelector } from '@/features/fulfilment';
+import {
+  deliveryEstimateSelector,
+  pickupEstimatedTimeSelector,
+  selectedStoreSelector,
+} from '@/features/fulfilment';
 import { conditionCheckoutSelector } from '@/features/menu';
+import { PurchaseType } from '@/foundation/constants/Enum';
+import { getOrderType } from '@/foundation/utils/stringUtils';
 
+import type { GetCartPayload } from './actions';
 import {
   cartAmountsSelector,
   cartItemListSelector,
@@ -77,3 +86,52 @@ export const checkoutInputsSelector = createSelector(
     conditions,
   }),
 );
+
+/** The cart's line ids in the server's order. */
+export const cartLineIdsSelector = (state: RootState) => state.cart.data;
+
+export { acceptedCodeSelector };
+
+/** What the fulfilment block of the cart shows. */
+export const cartDeliveryFormSelector = createSelector(
+  [
+    pendingOrderSelector,
+    selectedStoreSelector,
+    pickupEstimatedTimeSelector,
+    deliveryEstimateSelector,
+  ],
+  (order, selectedStore, pickupEstimatedTime, delivery) => ({
+    isPickup: order.type === PurchaseType.PICK_UP,
+    order,
+    selectedStore,
+    pickupEstimatedTime,
+    deliveryEstimatedTime: delivery.deliveryEstimatedTime,
+  }),
+);
+
+/** Where the cart is priced: the selected store's code and distance, the order's kind. */
+export const cartPricingSelector = createSelector(
+  [pendingOrderSelector, selectedStoreSelector],
+  (order, store) => ({
+    outletCode: typeof store?.code === 'string' ? store.code : '',
+    orderType: getOrderType(order.type),
+    distance:
+      typeof store?.distanceToDestination === 'number' ? store.distanceToDestination : undefined,
+  }),
+);
+
+/** The cart read the screen sends: no code of its own, the watcher offers the held one. */
+export const cartReadRequestSelector = createSelector(
+  [cartPricingSelector, (state: RootState) => state.cart.shoppingCartAutoId],
+  (pricing, cartId): GetCartPayload => ({ ...pricing, shoppingCart_AutoId: cartId ?? 0 }),
+);
+
+/** The reward a route names, from the entity table; nothing when the table lacks it. */
+export const routeRewardSelector = (id: unknown) => (state: RootState) =>
+  id === undefined || id === null || id === ''
+    ? undefined
+    : denormalizeOne<{ id?: string | number; [field: string]: unknown }>(
+        id,
+        rewardSchema,
+        state.entities,
+      );
