@@ -1,7 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { denormalizeOne } from '@/core/entities/normalize';
-import { rewardSchema } from '@/core/entities/schemas';
 import type { RootState } from '@/core/store';
 import { myProfileSelector } from '@/features/account';
 import {
@@ -9,6 +7,7 @@ import {
   pickupEstimatedTimeSelector,
   selectedStoreSelector,
 } from '@/features/fulfilment';
+import { rewardSelector } from '@/features/loyalty';
 import { conditionCheckoutSelector } from '@/features/menu';
 import { PurchaseType } from '@/foundation/constants/Enum';
 import { getOrderType } from '@/foundation/utils/stringUtils';
@@ -126,12 +125,8 @@ export const cartReadRequestSelector = createSelector(
   (pricing, cartId): GetCartPayload => ({ ...pricing, shoppingCart_AutoId: cartId ?? 0 }),
 );
 
-/** The reward a route names, from the entity table; nothing when the table lacks it. */
-export const routeRewardSelector = (id: unknown) => (state: RootState) =>
-  id === undefined || id === null || id === ''
-    ? undefined
-    : denormalizeOne<{ id?: string | number; [field: string]: unknown }>(
-        id,
-        rewardSchema,
-        state.entities,
-      );
+/** The id of the reward a route names, when the reward table holds it. */
+export const routeRewardIdSelector =
+  (id: unknown) =>
+  (state: RootState): string | number | undefined =>
+    id === undefined || id === null || id === '' ? undefined : rewardSelector(id)(state)?.id;

@@ -220,6 +220,24 @@ describe('codes and the banner', () => {
   });
 });
 
+describe("the held voucher's name", () => {
+  it.each([
+    ['the route reward', { rewardId: '1-3' }, '1-3'],
+    ["a route reward the table lacks: the held voucher's", { rewardId: '9-9' }, '1-0'],
+  ])('opens the detail of %s', (_case, params, id) => {
+    const s = setup({ voucher: { data: 'EV-1', name: 'Free Tea', rewardId: '1-0' } }, params);
+    act(
+      () =>
+        void s.store.dispatch({
+          type: ActionName.ENTITIES_UPDATE,
+          payload: { reward: { '1-3': { id: '1-3' } } },
+        }),
+    );
+    fireEvent.press(screen.getByText('Free Tea'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RewardDetail', { id, useLater: true });
+  });
+});
+
 describe('Checkout', () => {
   it('a double press sends one CONFIRM_ORDER, and the button rests until its answer', () => {
     const shell = setup();

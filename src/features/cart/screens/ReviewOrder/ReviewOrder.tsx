@@ -47,7 +47,7 @@ import {
   cartReadRequestSelector,
   checkoutInputsSelector,
   heldFlagsSelector,
-  routeRewardSelector,
+  routeRewardIdSelector,
 } from '../../checkoutSelectors';
 import { ProductOrderListConnect } from '../../components/ProductOrderList';
 import { orderLoadingSelector } from '../../orderSelectors';
@@ -79,8 +79,11 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
   const voucher = useAppSelector(heldVoucherSelector);
   const { promoHeld, voucherHeld } = useAppSelector(heldFlagsSelector);
   const deliveryInfo = useAppSelector(deliveryInfoSelector);
-  const selectReward = useMemo(() => routeRewardSelector(route.params?.rewardId), [route.params]);
-  const routeReward = useAppSelector(selectReward);
+  const selectRewardId = useMemo(
+    () => routeRewardIdSelector(route.params?.rewardId),
+    [route.params],
+  );
+  const routeRewardId = useAppSelector(selectRewardId);
   const store = useStore<RootState>();
 
   const hasLines = ids.length > 0;
@@ -187,7 +190,7 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
     dispatch(acceptedCode === '' ? removeVoucherActionSuccess({}) : removeVoucherAction({}));
 
   const onViewSelectedVoucher = () => {
-    const id = routeReward?.id ?? voucher.rewardId;
+    const id = routeRewardId ?? voucher.rewardId;
     if (id === undefined) return;
     navigation.navigate(ScreensName.App.RewardDetail, { id: String(id), useLater: true });
   };
