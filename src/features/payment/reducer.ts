@@ -1,4 +1,4 @@
-import type { Action } from '@/core/store/actions';
+import { actionSuccess, type Action } from '@/core/store/actions';
 import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { isRecord } from '@/foundation/utils/isRecord';
@@ -63,6 +63,52 @@ export const paymentInitialState: PaymentState = {
   netsclickConfig: {},
 };
 
+export const initialState = paymentInitialState;
+
+// The NETS Click result types the slice answers, computed as their creators compute them.
+const GET_NETSCLICK_SETUP_SUCCESS = actionSuccess(ActionName.GET_NETSCLICK_SETUP);
+const GET_NETSCLICK_CARD_SUCCESS = actionSuccess(ActionName.GET_NETSCLICK_CARD);
+const DELETE_NETSCLICK_CARD_SUCCESS = actionSuccess(ActionName.DELETE_NETSCLICK_CARD);
+
+const EMPTY_CARD: PaymentCard = {};
+
+type Payload = { data?: unknown; error?: unknown; type?: unknown; brand?: unknown };
+
+const payloadOf = (act: Action): Payload => (isRecord(act.payload) ? act.payload : {});
+
+// A reply that is no list (null included) holds no cards.
+const cardList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+const errorText = (error: unknown): string | undefined =>
+  error === undefined || error === null ? undefined : String(error);
+
+const hasToken = (card: PaymentCard): card is PaymentCard & { token: string } =>
+  typeof card.token === 'string' && card.token !== '';
+
+// After a save the chosen NETS card stays chosen (as the list now records it), else the list's
+// first card is; an empty list leaves none chosen, whatever was chosen before.
+function chosenAfterSave(chosen: PaymentCard, cards: NetsclickCard[]): PaymentCard {
+  const kept = hasToken(chosen) ? cards.find((card) => card?.token === chosen.token) : undefined;
+  const first = cards[0];
+  return kept ?? (isRecord(first) ? (first as NetsclickCard) : EMPTY_CARD);
+}
+
+function savePaymentCard(state: PaymentState, { data, type, brand }: Payload): PaymentState {
+  if (type !== 'local' || brand !== 'Netsclick' || !Array.isArray(data)) return state;
+  const cards = data as NetsclickCard[];
+  return { ...state, netsclickCard: cards, paymentCard: chosenAfterSave(state.paymentCard, cards) };
+}
+
+function removeNetCard(state: PaymentState, token: unknown): PaymentState {
+  return {
+    ...state,
+    loading: false,
+    error: undefined,
+    eNetsCard: state.eNetsCard.filter((card) => card?.tokenEnets !== token),
+    paymentCard: state.paymentCard.tokenEnets === token ? EMPTY_CARD : state.paymentCard,
+  };
+}
+
 export function paymentReducer(
   state: PaymentState = paymentInitialState,
   act: Action,
@@ -81,6 +127,47 @@ export function paymentReducer(
     }
     case ActionName.LOGOUT:
       return paymentInitialState;
+    case ActionName.GET_NET_CARD:
+    case ActionName.REMOVE_NET_CARD:
+    case ActionName.ADD_NEW_CARD:
+    case ActionName.UPDATE_CARD:
+      return { ...state, loading: true, error: undefined };
+    case ActionName.GET_NET_CARD_FAILURE:
+    case ActionName.REMOVE_NET_CARD_FAILURE:
+    case ActionName.ADD_NEW_CARD_FAILURE:
+    case ActionName.UPDATE_CARD_FAILURE:
+      return { ...state, loading: false, error: errorText(payloadOf(act).error) };
+    case ActionName.GET_NET_CARD_SUCCESS:
+      return {
+        ...state,
+        loading: false,
+        error: undefined,
+        eNetsCard: cardList<ENetsCard>(payloadOf(act).data),
+      };
+    case ActionName.REMOVE_NET_CARD_SUCCESS:
+      return removeNetCard(state, payloadOf(act).data);
+    case ActionName.ADD_NEW_CARD_SUCCESS:
+    case ActionName.UPDATE_CARD_SUCCESS:
+      return { ...state, loading: false, error: undefined };
+    case ActionName.SET_PAYMENT_CARD: {
+      const { data } = payloadOf(act);
+      return { ...state, paymentCard: isRecord(data) ? (data as PaymentCard) : EMPTY_CARD };
+    }
+    case ActionName.SAVE_PAYMENT_CARD:
+      return savePaymentCard(state, payloadOf(act));
+    case GET_NETSCLICK_SETUP_SUCCESS: {
+      const { data } = payloadOf(act);
+      // Fields of the new reply win; those it lacks keep their values.
+      return isRecord(data)
+        ? { ...state, netsclickConfig: { ...state.netsclickConfig, ...data } }
+        : state;
+    }
+    case GET_NETSCLICK_CARD_SUCCESS:
+      return { ...state, netsclickCard: cardList<NetsclickCard>(payloadOf(act).data) };
+    case DELETE_NETSCLICK_CARD_SUCCESS:
+      return state.paymentCard.cardBrand === 'Netsclick'
+        ? { ...state, paymentCard: EMPTY_CARD }
+        : state;
     default:
       return state;
   }

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './reducer';
+export * from './selectors';
+export { paymentRestoreSchema } from './paymentRestore';
