@@ -17,11 +17,24 @@ config.fileMapCacheDirectory = cacheRoot;
 // once, not twice, in the first start's script.
 const lodashRoot = path.dirname(require.resolve('lodash/package.json'));
 const resolveRequest = config.resolver.resolveRequest;
+// redux-saga's packages offer an ES build and a CommonJS one; an `import` and a `require` of the
+// same package pick different ones, which put the saga runtime twice into the first start's
+// script. Their ES build is taken for both.
+const sagaPackage = /^(redux-saga|@redux-saga\/[a-z-]+)(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = /^lodash-es\/([A-Za-z]+)(\.js)?$/.exec(moduleName)?.[1];
   const twin = name && path.join(lodashRoot, `${name}.js`);
   if (twin && fs.existsSync(twin)) return { type: 'sourceFile', filePath: twin };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (sagaPackage.test(moduleName)) {
+    const conditions = context.unstable_conditionNames ?? [];
+    return resolve(
+      { ...context, unstable_conditionNames: ['module', ...conditions] },
+      moduleName,
+      platform,
+    );
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
