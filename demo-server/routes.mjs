@@ -33,6 +33,7 @@ import {
   resetPassword,
 } from './members.mjs';
 import { orderControls, orderRoutes, resetOrders } from './orders.mjs';
+import { paymentControls, paymentRoutes, resetPayments } from './payments.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 import { resetRewards, rewardRoutes } from './rewards.mjs';
 
@@ -241,6 +242,7 @@ export const controls = {
   storesClosed: setStoresClosed,
   ...orderControls,
   cart: setCartSwitches,
+  ...paymentControls,
 };
 
 /** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
@@ -253,6 +255,7 @@ export const resetRoutes = () => {
   resetCart();
   resetMembers();
   resetRewards();
+  resetPayments();
 };
 
 export const routes = [
@@ -343,4 +346,6 @@ export const routes = [
   ...orderRoutes,
   // The member's vouchers, the catalogue and redemption (rewards.mjs).
   ...rewardRoutes,
+  // Linked cards, NETS Click and GrabPay (payments.mjs).
+  ...paymentRoutes,
 ];
