@@ -82,6 +82,8 @@ export const brandContrastPairs = [
   ['#a2a2a2', '#ffffff', 'the grey price line of the product tiles on white (2.6:1)'],
   ['#ff0000', '#ffffff', 'the red sale price of the product tiles on white (4.0:1)'],
   ['#ffffff', '#e0e0e0', 'white values on the grey of the unchosen square option buttons (1.3:1)'],
+  ['#ffffff', '#b2d233', "white titles of the cart's success banner on the light green (1.8:1)"],
+  ['#ffffff', '#ff0000', "white titles of the cart's failure banner on the red (4.0:1)"],
 ];
 
 const samePair =

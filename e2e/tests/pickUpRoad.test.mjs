@@ -131,7 +131,54 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   assert.ok(line.productOptions.some((o) => o.value === 'Pearl'));
 
   await page.getByTestId('cart-badge').click();
-  await page.getByTestId('placeholder-ReviewOrder').waitFor({ timeout: 15000 });
+  const cartScreen = page.getByTestId('screen-ReviewOrder');
+  await cartScreen.waitFor({ timeout: 15000 });
+  // The line, the summary and the totals of the demo cart at Jurong Point.
+  await cartScreen
+    .getByTestId('cart-lines')
+    .getByText('Classic Milk Tea')
+    .waitFor({ timeout: 15000 });
+  await cartScreen.getByText('Order Summary (2 Items)').waitFor();
+  await cartScreen.getByText('Self Pick-up at').waitFor();
+  await cartScreen.getByText('Subtotal').waitFor();
+  await cartScreen.getByTestId('order-total').getByText('$11.60').waitFor();
+  await cartScreen.getByText('You will earn 11.60 Dorbs').waitFor();
+  await screenshot(page, 'road-20-cart-review');
+
+  // A promo code takes 10% off and says so in the banner.
+  await cartScreen.getByTestId('promo-input').fill('TEA10');
+  await cartScreen.getByTestId('promo-apply').click();
+  await cartScreen.getByText('Promo code applied successfully. Enjoy!').waitFor({ timeout: 15000 });
+  await cartScreen.getByTestId('promo-row').getByText('TEA10').waitFor({ timeout: 15000 });
+  await cartScreen.getByText('-$1.16').waitFor({ timeout: 15000 });
+  await cartScreen.getByTestId('order-total').getByText('$10.44').waitFor();
+  await screenshot(page, 'road-21-promo-applied');
+
+  // While the outlet takes no orders the confirmation is refused; OK leaves the member here.
+  await control('/__control/orderConfirmClosed', { closed: true });
+  await cartScreen.getByTestId('review-order-checkout').click();
+  const refusal = page.getByTestId('alert-card');
+  await refusal
+    .getByText('Sorry, this store is closed for ordering. Please try again later.')
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, 'road-22-store-closed');
+  await refusal.getByText('OK', { exact: true }).click();
+  await refusal.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await cartScreen.isVisible(), true);
+
+  // Open again, the order is confirmed for pick-up and checkout opens.
+  await control('/__control/orderConfirmClosed', { closed: false });
+  const confirmed = page.waitForRequest((r) =>
+    r.url().includes('/api/ReviewOrder/ConfirmOrderForPickup'),
+  );
+  await cartScreen.getByTestId('review-order-checkout').click();
+  const confirmation = (await confirmed).postDataJSON();
+  assert.equal(confirmation.shoppingCart_AutoId, 55);
+  assert.equal(confirmation.outletName, 'Jurong Point');
+  assert.equal(confirmation.state, 'string');
+  assert.equal(confirmation.contactNo, '91234567');
+  await page.getByTestId('placeholder-Checkout').waitFor({ timeout: 15000 });
+  await screenshot(page, 'road-23-checkout');
 
   assert.deepEqual(errors, []);
   await context.close();
