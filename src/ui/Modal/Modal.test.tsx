@@ -58,3 +58,22 @@ describe('Modal before its library has arrived', () => {
     expect(screen.getByText('Pick-up time')).toBeOnTheScreen();
   });
 });
+
+describe('Modal once its library is in', () => {
+  it('draws nothing until first shown, then stays mounted while hidden so it can animate out', () => {
+    const Library = jest.requireActual('react-native-modal').default;
+    const content = (isVisible: boolean) => (
+      <Modal isVisible={isVisible}>
+        <Text>Pick-up time</Text>
+      </Modal>
+    );
+    const { UNSAFE_queryByType, rerender, toJSON } = render(content(false));
+    expect(toJSON()).toBeNull();
+    expect(UNSAFE_queryByType(Library)).toBeNull();
+
+    rerender(content(true));
+    expect(UNSAFE_queryByType(Library)?.props.isVisible).toBe(true);
+    rerender(content(false));
+    expect(UNSAFE_queryByType(Library)?.props.isVisible).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Modal as PlainModal,
   Pressable,
@@ -89,7 +89,28 @@ const ShownModal = lazyComponent<ShownModalProps>(
   },
 );
 
-/** Visibility follows `isVisible` alone: the owner hides the modal, usually from `onClose`. */
+// The library is asked for once the first screen is drawn and the page is idle, so that it is in
+// before the first modal opens but does not ride on the start.
+const IDLE_FALLBACK_MS = 300;
+let libraryAsked = false;
+function askForLibraryWhenIdle() {
+  if (libraryAsked) return;
+  libraryAsked = true;
+  const whenIdle =
+    (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback ??
+    ((run: () => void) => setTimeout(run, IDLE_FALLBACK_MS));
+  whenIdle(() => {
+    loadModal().catch(() => {
+      libraryAsked = false;
+    });
+  });
+}
+
+/**
+ * Visibility follows `isVisible` alone: the owner hides the modal, usually from `onClose`.
+ * A modal that has never been shown draws nothing (the alert host mounts one with the first
+ * screen); once shown it stays mounted, so that it can animate out.
+ */
 export function Modal({
   isVisible = false,
   onClose = nothing,
@@ -101,6 +122,12 @@ export function Modal({
   children,
   ...rest
 }: ModalProps) {
+  const [everShown, setEverShown] = useState(isVisible);
+  if (isVisible && !everShown) setEverShown(true);
+  useEffect(() => {
+    if (!everShown) askForLibraryWhenIdle();
+  }, [everShown]);
+
   const backButton = () => {
     onClose();
     onBackButtonPress();
@@ -109,6 +136,7 @@ export function Modal({
     onClose();
     onBackdropPress();
   };
+  if (!everShown) return null;
   return (
     <ShownModal
       {...rest}
