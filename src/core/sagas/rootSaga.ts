@@ -12,6 +12,7 @@ import { storeSaga } from '@/features/fulfilment/saga';
 import { rewardSaga } from '@/features/loyalty/rewardSaga';
 import { productSaga } from '@/features/menu/productSaga';
 import { homeSaga } from '@/features/menu/saga';
+import { paymentSaga } from '@/features/payment/saga';
 
 import { appSaga } from './appSaga';
 
@@ -38,7 +39,7 @@ export const featureWatchers: Watcher[] = [
   // notificationSaga,
   // transactionSaga,
   // pastOrderSaga,
-  // paymentSaga,
+  paymentSaga,
   // contactSaga,
 ];
 
