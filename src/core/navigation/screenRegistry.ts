@@ -1,4 +1,6 @@
 import { DeviceInfo } from '@/core/device';
+import { ChangePassword } from '@/features/account/screens/ChangePassword';
+import { DeleteAccount } from '@/features/account/screens/DeleteAccount';
 import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
@@ -31,7 +33,7 @@ const appGroup = {
   [App.UpdateProfile]: p.UpdateProfile,
   [App.RewardCatalogue]: p.RewardCatalogue,
   [App.InviteFriend]: p.InviteFriend,
-  [App.ChangePassword]: p.ChangePassword,
+  [App.ChangePassword]: ChangePassword,
   [App.ResetPassword]: ResetPassword,
   [App.VerifyCode]: VerifyCode,
   [App.Setting]: p.Setting,
@@ -58,7 +60,7 @@ const appGroup = {
   [App.ContactUs]: p.ContactUs,
   [App.InboxDetail]: p.InboxDetail,
   [App.MyECard]: p.MyECard,
-  DeleteAccount: p.DeleteAccount,
+  DeleteAccount,
   [App.PaymentMethod]: p.PaymentMethod,
   [App.AddCreditCard]: p.AddCreditCard,
   [App.CreditCard]: p.CreditCard,

@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import type { Action } from '@/core/store/actions';
+import { combinedReducer, type RootState } from '@/core/store/rootReducer';
+import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
+import type { AppStackParamList } from '@/foundation/navigation/routes';
+import { AlertProvider } from '@/ui/Alert';
+
+type AppRoute = keyof AppStackParamList;
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function HomeStandIn() {
+  return <Text testID="home">home</Text>;
+}
+
+function LoginStandIn() {
+  return <Text testID="login">login</Text>;
+}
+
+/**
+ * The root as far as a signed-in screen needs it: the real slices and the given watchers, the
+ * app's one alert above the navigator, a stack of Home and the screen while the member is signed
+ * in, and the login screen once `LOGOUT` has cleared the flag.
+ */
+export async function openSignedIn<R extends AppRoute>(
+  route: R,
+  component: React.ComponentType<never>,
+  options: { sagas?: Saga[]; state?: DeepPartial<RootState> } = {},
+) {
+  const seen: Action[] = [];
+  const recorder: Middleware = () => (next) => (act) => {
+    if (!(act as Action).type.startsWith('@@')) seen.push(act as Action);
+    return next(act);
+  };
+  const saga = createSagaMiddleware();
+  const initial = combinedReducer(undefined, { type: '@@init' });
+  const overrides = { ...options.state, login: { isLogin: true, ...options.state?.login } };
+  const preloaded = Object.fromEntries(
+    Object.entries(initial).map(([key, slice]) => [
+      key,
+      { ...(slice as object), ...((overrides as Record<string, object>)[key] ?? {}) },
+    ]),
+  ) as unknown as RootState;
+  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
+  (options.sagas ?? []).forEach((s) => saga.run(s));
+
+  function Root() {
+    const isLogin = useSelector((state: RootState) => state.login.isLogin);
+    return (
+      <NavigationContainer
+        ref={(ref: NavigatorRef | null) => NavigationService.setTopLevelNavigatorRef(ref, isLogin)}
+      >
+        {isLogin ? (
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeStandIn} />
+            <Stack.Screen name={route} component={component as React.ComponentType} />
+          </Stack.Navigator>
+        ) : (
+          <LoginStandIn />
+        )}
+      </NavigationContainer>
+    );
+  }
+
+  render(
+    <Provider store={store}>
+      <AlertProvider>
+        <Root />
+      </AlertProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('home');
+  act(() => NavigationService.navigate({ routeName: route } as never));
+  await screen.findByTestId(`screen-${route}`);
+  const types = () => seen.map((a) => a.type);
+  return { store, seen, types };
+}
