@@ -45,6 +45,8 @@ function CountryPickerField({
       containerStyle={[styles.container, containerStyle]}
       inputContainerStyle={inputContainerStyle}
       textInputProps={textInputProps}
+      // The select is named by its label, which it does not sit inside.
+      pickerProps={typeof label === 'string' ? { 'aria-label': label } : undefined}
       center
       disabled={!Config.enableSelectCountryCode}
       onValueChange={(picked, index) => {

@@ -1,0 +1,1 @@
+export { UpdateProfile } from './UpdateProfile';
