@@ -1,7 +1,9 @@
 import { DeviceInfo } from '@/core/device';
 import { ChangePassword } from '@/features/account/screens/ChangePassword';
 import { DeleteAccount } from '@/features/account/screens/DeleteAccount';
+import { MyProfile } from '@/features/account/screens/MyProfile';
 import { ResetPassword } from '@/features/account/screens/ResetPassword';
+import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
 import { Order } from '@/features/fulfilment/screens/Order';
@@ -30,7 +32,7 @@ const appGroup = {
   [App.ReviewOrder]: ReviewOrder,
   [App.OrderSlip]: p.OrderSlip,
   [App.OrderConfirmation]: p.OrderConfirmation,
-  [App.UpdateProfile]: p.UpdateProfile,
+  [App.UpdateProfile]: UpdateProfile,
   [App.RewardCatalogue]: p.RewardCatalogue,
   [App.InviteFriend]: p.InviteFriend,
   [App.ChangePassword]: ChangePassword,
@@ -84,7 +86,7 @@ export const screenRegistry = Object.freeze({
 export const tabScreens = Object.freeze({
   Home: appGroup.Home,
   MyReward: appGroup.MyReward,
-  MyProfile: tabPlaceholders.MyProfile,
+  MyProfile,
   Order: appGroup.Order,
   Store: tabPlaceholders.Store,
 } as const satisfies TabScreens);
