@@ -112,8 +112,11 @@ describe('the rules', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
-  test('a message hides while its field is back in focus', async () => {
+  test('a message hides while its field is back in focus; an untyped field left shows none', async () => {
     await open();
+    await act(async () => void fireEvent(screen.getByLabelText(NEW), 'focus'));
+    await act(async () => void fireEvent(screen.getByLabelText(NEW), 'blur'));
+    expect(messages()).toEqual([]);
     await fill({ current: 'short' });
     expect(messages()).toEqual([M.currentShort]);
     await act(async () => void fireEvent(screen.getByLabelText(CURRENT), 'focus'));

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
@@ -96,6 +96,9 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
     void form.submitForm();
   };
 
+  // Only a field typed in counts as left: on web the closing side menu hands the focus back and
+  // takes it again, which would greet a fresh form with a message.
+  const [typedIn] = useState(() => new Set<Field>());
   const fieldProps = (name: Field, label: string) => ({
     label,
     accessibilityLabel: label,
@@ -103,8 +106,13 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
     error: form.touched[name] ? form.errors[name] : undefined,
     mainContainerStyle: styles.field,
     onFocus: () => void form.setFieldTouched(name, false, false),
-    onBlur: () => void form.setFieldTouched(name, true),
-    onChangeText: (text: string) => void form.setFieldValue(name, text),
+    onBlur: () => {
+      if (typedIn.has(name)) void form.setFieldTouched(name, true);
+    },
+    onChangeText: (text: string) => {
+      typedIn.add(name);
+      void form.setFieldValue(name, text);
+    },
   });
 
   return (
