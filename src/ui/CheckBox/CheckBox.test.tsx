@@ -28,10 +28,12 @@ describe('CheckBox', () => {
     expect(onPress.mock.calls).toEqual([[true], [true]]);
   });
 
-  it('tells the state it shows', () => {
+  it('tells the state it shows, and draws the glyph of that state', () => {
     const { rerender } = render(<CheckBox title="Remember me" />);
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    expect(screen.getByTestId('check-box-blank', { includeHiddenElements: true })).toBeTruthy();
     rerender(<CheckBox title="Remember me" isChecked />);
     expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(screen.getByTestId('check-box-ticked', { includeHiddenElements: true })).toBeTruthy();
   });
 });

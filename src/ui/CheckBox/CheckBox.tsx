@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
-import { Icon } from '@/ui/Icon';
+import { Glyph } from '@/ui/Glyph';
 import { hasContent } from '@/ui/Label';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
@@ -55,8 +55,8 @@ export function CheckBox({
           aria-checked={isChecked}
           aria-labelledby={titleId}
         >
-          <Icon
-            type="material"
+          <Glyph
+            testID={isChecked ? 'check-box-ticked' : 'check-box-blank'}
             name={isChecked ? 'check-box' : 'check-box-outline-blank'}
             color={colors.icon}
           />

@@ -10,7 +10,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { randomUuid } from '@/foundation/utils/randomUuid';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { Icon } from '@/ui/Icon';
+import { Glyph } from '@/ui/Glyph';
 import { Input, type InputIcon, type InputProps } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { Loading } from '@/ui/Loading';
@@ -140,7 +140,7 @@ export function PhoneInputView({
             })}
           </Text>
           {editableCountryCode ? (
-            <Icon type="material" name="keyboard-arrow-down" size={20} />
+            <Glyph name="keyboard-arrow-down" size={20} color={colors.icon} />
           ) : (
             <View style={styles.chevronBlank} />
           )}
