@@ -38,6 +38,13 @@ let navigate: jest.SpyInstance;
 const setOnline = (isConnected: boolean) =>
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const settle = () => jest.advanceTimersByTimeAsync(0);
+// setImmediate stays real here, and the fake clock yields to the real loop by a timeout: on a
+// loaded machine an immediate queued by the code may come after that yield, so wait for it too.
+const advanceAndDrain = async (ms: number) => {
+  await jest.advanceTimersByTimeAsync(ms);
+  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  await settle();
+};
 
 const signIn = (overrides: Partial<LoginPayload> = {}): LoginPayload => ({
   userName: '91234567',
@@ -240,7 +247,7 @@ describe('sign-in', () => {
   ])('ends %s in LOGIN_FAILURE, signed out, nothing kept', async (_, arrange, error) => {
     arrange();
     store.dispatch(loginActions.loginAction(signIn()));
-    await jest.advanceTimersByTimeAsync(1000);
+    await advanceAndDrain(1000);
 
     // Offline, the callback runs within the dispatch of LOGIN itself, so only its order to
     // the failure counts.
