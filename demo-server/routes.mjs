@@ -22,6 +22,7 @@ import {
   productsByCode,
   subCategories,
 } from './catalogue.mjs';
+import { gatewayRoutes } from './gatewayPages.mjs';
 import {
   DEMO_RESET_TOKEN,
   authenticate,
@@ -346,6 +347,8 @@ export const routes = [
   ...orderRoutes,
   // The member's vouchers, the catalogue and redemption (rewards.mjs).
   ...rewardRoutes,
+  // The gateway's payment, card-linking and status pages (gatewayPages.mjs).
+  ...gatewayRoutes,
   // Linked cards, NETS Click and GrabPay (payments.mjs).
   ...paymentRoutes,
 ];

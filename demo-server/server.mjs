@@ -95,6 +95,17 @@ const sendJson = (res, status, body, { cors = true, headers = {} } = {}) => {
   res.end(text);
 };
 
+// A page of the web views (the payment gateway's), not an envelope.
+const sendHtml = (res, status, text) => {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...CORS,
+  });
+  res.end(text);
+};
+
 const parseFault = (body) => {
   let f;
   try {
@@ -280,6 +291,7 @@ export async function startServer({
     if (route) {
       if (route.handler) {
         const out = await route.handler(req, body, url);
+        if (out.html !== undefined) return sendHtml(res, out.status ?? 200, out.html);
         return sendJson(res, out.status ?? 200, out.body);
       }
       const data = JSON.parse(await readFile(path.join(fixturesDir, route.fixture), 'utf8'));

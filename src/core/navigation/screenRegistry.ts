@@ -13,6 +13,9 @@ import { Home } from '@/features/menu/screens/Home';
 import { Menu } from '@/features/menu/screens/Menu';
 import { OrderMenu } from '@/features/menu/screens/OrderMenu';
 import { ProductDetail } from '@/features/menu/screens/ProductDetail';
+import { AddCreditCard } from '@/features/payment/screens/AddCreditCard';
+import { GatewayDemo } from '@/features/payment/screens/GatewayDemo';
+import { PaymentGateway } from '@/features/payment/screens/PaymentGateway';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
@@ -57,14 +60,14 @@ const appGroup = {
   [App.Home]: Home,
   [App.Checkout]: p.Checkout,
   [App.Payment]: p.Payment,
-  [App.PaymentGateway]: p.PaymentGateway,
+  [App.PaymentGateway]: PaymentGateway,
   DeviceInfo,
   [App.ContactUs]: p.ContactUs,
   [App.InboxDetail]: p.InboxDetail,
   [App.MyECard]: p.MyECard,
   DeleteAccount,
   [App.PaymentMethod]: p.PaymentMethod,
-  [App.AddCreditCard]: p.AddCreditCard,
+  [App.AddCreditCard]: AddCreditCard,
   [App.CreditCard]: p.CreditCard,
   [App.Netsclick]: p.Netsclick,
 } as const satisfies AppScreens;
@@ -74,7 +77,7 @@ export type { AppRouteName } from '@/foundation/navigation/routes';
 // Screens that show the kit on its own; only builds made for the browser tests carry them.
 export const SHOW_KIT_DEMO = settings.SHOW_KIT_DEMO === '1';
 const demoGroup: Partial<KitDemoScreens> = SHOW_KIT_DEMO
-  ? { KitDemo: KitDemoScreen, WidgetsDemo: WidgetsDemoScreen }
+  ? { KitDemo: KitDemoScreen, WidgetsDemo: WidgetsDemoScreen, GatewayDemo }
   : {};
 
 export const screenRegistry = Object.freeze({

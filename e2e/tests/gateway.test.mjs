@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { control, launch, openApp, screenshot } from '../browser.mjs';
+import { expectTabs, loginScreen, signIn } from '../road.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(() => control('/__control/reset'));
+
+// Signs in, picks up at Jurong Point, puts a Classic Milk Tea in the cart and confirms the
+// order: checkout is the screen on top.
+async function confirmedOrder(page) {
+  await loginScreen(page);
+  await signIn(page);
+  await expectTabs(page);
+  await page.getByTestId('tab-Order').click();
+  await page.getByTestId('order-pick-up').click({ timeout: 30000 });
+  await page.getByTestId('store-select').click({ timeout: 30000 });
+  await page.getByTestId('outlet-31').click({ timeout: 30000 });
+  await page.getByTestId('pick-up-continue').click({ timeout: 15000 });
+  await page.getByTestId('category-item-11').click({ timeout: 30000 });
+  await page.getByTestId('product-8880001').click({ timeout: 30000 });
+  const detail = page.getByTestId('screen-ProductDetail');
+  await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
+  await detail.getByTestId('add-to-cart').click();
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+  await page.getByTestId('cart-badge-count').getByText('1').waitFor({ timeout: 15000 });
+  await page.getByTestId('cart-badge').click();
+  const cart = page.getByTestId('screen-ReviewOrder');
+  await cart.getByTestId('cart-lines').getByText('Classic Milk Tea').waitFor({ timeout: 15000 });
+  const total = (await cart.getByTestId('order-total').innerText()).match(/\$\d+\.\d{2}/)?.[0];
+  await cart.getByTestId('review-order-checkout').click();
+  await page.getByTestId('placeholder-Checkout').waitFor({ timeout: 15000 });
+  return total;
+}
+
+// Until checkout opens the gateway itself: the test build's link to the confirmed order's card
+// page, followed inside the running app (a new page load would lose the order).
+async function openGateway(page) {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/GatewayDemo');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.getByTestId('screen-PaymentGateway').waitFor({ timeout: 15000 });
+  return page.frameLocator('[data-testid="payment-gateway-page"] iframe');
+}
+
+test('"Pay" on the gateway page ends on the order confirmation', async () => {
+  const { page, context, errors } = await openApp(browser);
+  const total = await confirmedOrder(page);
+  await screenshot(page, 'gateway-1-checkout');
+
+  const gateway = await openGateway(page);
+  await gateway.getByTestId('gateway-order').getByText('SO1').waitFor({ timeout: 15000 });
+  assert.equal(await gateway.getByTestId('gateway-amount').innerText(), total);
+  await page.getByText('Checkout', { exact: true }).first().waitFor();
+  await screenshot(page, 'gateway-2-card-page');
+
+  await gateway.getByRole('link', { name: 'Pay' }).click();
+  await page.getByTestId('placeholder-OrderConfirmation').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('screen-PaymentGateway').count(), 0);
+  await screenshot(page, 'gateway-3-confirmed');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"invalid otp" shows Invalid OTP and returns to checkout', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await confirmedOrder(page);
+  const gateway = await openGateway(page);
+
+  const queried = page.waitForRequest((r) =>
+    r.url().includes('/api/Payment/GetQueryTransaction/SO1'),
+  );
+  await gateway.getByRole('link', { name: 'Fail: invalid otp' }).click({ timeout: 15000 });
+  await queried;
+  const alert = page.getByTestId('alert-card');
+  await alert.getByText('Invalid OTP', { exact: true }).waitFor({ timeout: 15000 });
+  await screenshot(page, 'gateway-4-invalid-otp');
+
+  await alert.getByRole('button', { name: 'Return to checkout' }).click();
+  await page.getByTestId('placeholder-Checkout').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('placeholder-OrderConfirmation').count(), 0);
+  await screenshot(page, 'gateway-5-back-to-checkout');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

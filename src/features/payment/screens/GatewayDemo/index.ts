@@ -1,0 +1,1 @@
+export { GatewayDemo } from './GatewayDemo';

@@ -1,0 +1,1 @@
+export { PaymentGateway } from './PaymentGateway';
