@@ -124,3 +124,29 @@ export function againstDemoServer({
   afterAll(() => held.demo.close());
   return held;
 }
+
+/** The demo member's token from demo-server's sign-in path (the fixture member by default). */
+export function demoMemberToken(
+  server: Pick<DemoServer, 'url'>,
+  { userName = '91234567', password = 'Passw0rd!' } = {},
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${server.url}/api/MemberAccount/Authenticate`,
+      { method: 'PUT', headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          try {
+            resolve((JSON.parse(text) as { result: { token: string } }).result.token);
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ userName, password }));
+  });
+}

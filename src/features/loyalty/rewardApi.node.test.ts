@@ -1,7 +1,5 @@
-import http from 'node:http';
-
 import { ActionName } from '@/foundation/constants/ActionName';
-import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
 
 import type { Reward } from './rewardActions';
 import type * as RewardApi from './rewardApi';
@@ -13,24 +11,6 @@ let api: typeof RewardApi;
 let store: Store;
 let memberToken: string;
 
-function signIn(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${demo.url}/api/MemberAccount/Authenticate`,
-      { method: 'PUT', headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () =>
-          resolve((JSON.parse(text) as { result: { token: string } }).result.token),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify({ userName: '91234567', password: 'Passw0rd!' }));
-  });
-}
-
 const server = againstDemoServer();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the base address is known */
@@ -39,7 +19,7 @@ beforeAll(async () => {
   api = require('./rewardApi') as typeof RewardApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
-  memberToken = await signIn();
+  memberToken = await demoMemberToken(demo);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

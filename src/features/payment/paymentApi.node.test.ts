@@ -1,10 +1,8 @@
 /**
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
-import http from 'node:http';
-
 import { ActionName } from '@/foundation/constants/ActionName';
-import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
 
 import type * as PaymentApi from './api';
 import type { ENetsCard } from './reducer';
@@ -18,24 +16,6 @@ let service: typeof Service;
 let store: Store;
 let memberToken: string;
 const MEMBER_ID = 'M-100245';
-
-function signIn(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${demo.url}/api/MemberAccount/Authenticate`,
-      { method: 'PUT', headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () =>
-          resolve((JSON.parse(text) as { result: { token: string } }).result.token),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify({ userName: '91234567', password: 'Passw0rd!' }));
-  });
-}
 
 const server = againstDemoServer();
 
@@ -54,7 +34,7 @@ beforeAll(async () => {
   service = require('./serviceV2') as typeof Service;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
-  memberToken = await signIn();
+  memberToken = await demoMemberToken(demo);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
