@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CENTRAL_KITCHEN } from './catalogue.mjs';
+import { accepted, rejected, jsonBody, segmentsAfter } from './envelope.mjs';
 import { memberOfBearer } from './members.mjs';
 
 const catalogueFile = path.join(
@@ -77,30 +78,11 @@ export const setCartSwitches = (body) => {
   }
 };
 
-const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
-const rejected = (message) => ({
-  status: 200,
-  body: { success: false, result: null, error: { message } },
-});
 const never = () => new Promise(() => {});
-
-const jsonBody = (body) => {
-  try {
-    const sent = JSON.parse(body.toString('utf8') || '{}');
-    return sent !== null && typeof sent === 'object' ? sent : {};
-  } catch {
-    return {};
-  }
-};
 
 const round = (amount) => Math.round(amount * 100) / 100;
 
 // The path's segments after `prefix`, decoded; empty ones stay (no store: "//0/0").
-const segmentsAfter = (url, prefix) =>
-  url.pathname
-    .slice(prefix.length + 1)
-    .split('/')
-    .map((segment) => decodeURIComponent(segment));
 
 /** Matches `prefix` followed by exactly `count` segments, any of them possibly empty. */
 export const segmentsMatch = (prefix, count) => (pathname) => {

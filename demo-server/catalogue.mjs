@@ -4,6 +4,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accepted, rejected, segmentsAfter } from './envelope.mjs';
+
 const fixture = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   'fixtures',
@@ -12,19 +14,6 @@ const fixture = path.join(
 const catalogue = async () => JSON.parse(await readFile(fixture, 'utf8'));
 
 export const CENTRAL_KITCHEN = 'CENTRALKITCHEN';
-
-const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
-const rejected = (message) => ({
-  status: 200,
-  body: { success: false, result: null, error: { message } },
-});
-
-// The path's segments after `prefix`, decoded (a blank or "/" inside a value arrives encoded).
-const segmentsAfter = (url, prefix) =>
-  url.pathname
-    .slice(prefix.length + 1)
-    .split('/')
-    .map((segment) => decodeURIComponent(segment));
 
 export const CATEGORY_PATH = '/api/Category/GetAllCategories';
 export const BY_CODE_PATH = '/api/Product/GetAllProductByCode';

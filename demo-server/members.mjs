@@ -5,6 +5,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accepted, jsonBody } from './envelope.mjs';
+
 const fixture = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'members.json');
 const registered = [];
 
@@ -46,20 +48,10 @@ export const memberOfBearer = async (authorization) => {
   return (await members()).find((m) => m.memberId === memberId);
 };
 
-const envelope = (result) => ({ status: 200, body: { success: true, result, error: null } });
 const refused = (message, errorCode) => ({
   status: 200,
   body: { success: false, result: null, error: { message, errorCode } },
 });
-
-const jsonBody = (body) => {
-  try {
-    const sent = JSON.parse(body.toString('utf8') || '{}');
-    return sent !== null && typeof sent === 'object' ? sent : {};
-  } catch {
-    return {};
-  }
-};
 
 // The sign-in reply. `displayName` is both a reply field and a claim, with different values:
 // the claim is the one the app keeps.
@@ -80,7 +72,7 @@ export const authenticate = async (req, body) => {
   if (!member || typeof password !== 'string' || member.password !== password) {
     return refused('Invalid mobile number or password', 'INVALID_CREDENTIALS');
   }
-  return envelope(signInReply(member));
+  return accepted(signInReply(member));
 };
 
 export const register = async (req, body) => {
@@ -105,7 +97,7 @@ export const register = async (req, body) => {
     lastName: typeof form.lastName === 'string' ? form.lastName : '',
   };
   registered.push(member);
-  return envelope(signInReply(member));
+  return accepted(signInReply(member));
 };
 
 // A plain token reply, no envelope: the app reads "access_token" alone.
@@ -165,7 +157,7 @@ export const forgotPassword = async (req, body) => {
   if (!(await members()).some((m) => m.mobileNo === mobileNo)) {
     return refused('No account is registered with this mobile number', 'MEMBER_NOT_FOUND');
   }
-  return envelope({
+  return accepted({
     phone: mobileNo,
     key: typeof key === 'string' ? key : null,
     code: DEMO_RESET_TOKEN,
@@ -180,7 +172,7 @@ export const resetPassword = async (req, body) => {
     return refused('Invalid or expired token', 'INVALID_TOKEN');
   if (!filled(newPassword)) return refused('New password is required', 'REQUIRED');
   newPasswords.set(member.memberId, newPassword);
-  return envelope(true);
+  return accepted(true);
 };
 
 // The signed-in member's own password: the current one must match.
@@ -196,7 +188,7 @@ export const changePassword = async (req, body) => {
     return refused('New passwords do not match', 'PASSWORD_MISMATCH');
   }
   newPasswords.set(member.memberId, newPassword);
-  return envelope(true);
+  return accepted(true);
 };
 
 /** Every member signs in with the password the fixtures or the sign-up gave again. */

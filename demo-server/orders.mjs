@@ -6,15 +6,11 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accepted, rejected, segmentsAfter } from './envelope.mjs';
+
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const readFixture = async (name) =>
   JSON.parse(await readFile(path.join(fixturesDir, name), 'utf8'));
-
-const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
-const rejected = (message) => ({
-  status: 200,
-  body: { success: false, result: null, error: { message } },
-});
 
 export const STORE_CLOSED_MESSAGE =
   'Sorry, this store is closed for ordering. Please try again later.';
@@ -40,11 +36,6 @@ export const orderControls = {
 };
 
 // The path's segments after `prefix`, decoded (a "/" inside a value arrives as %2F).
-const segmentsAfter = (url, prefix) =>
-  url.pathname
-    .slice(prefix.length + 1)
-    .split('/')
-    .map((segment) => decodeURIComponent(segment));
 
 // The JSON body; records what arrived. A body that is not JSON is refused.
 const bodyOf = (req, body, url) => {

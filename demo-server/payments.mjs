@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accepted, rejected } from './envelope.mjs';
 import { memberOfBearer } from './members.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -14,11 +15,6 @@ const readFixture = async (name) =>
   JSON.parse(await readFile(path.join(fixturesDir, name), 'utf8'));
 
 const unauthorised = { status: 401, body: undefined };
-const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
-const rejected = (message) => ({
-  status: 200,
-  body: { success: false, result: null, error: { message } },
-});
 
 const jsonBody = (body) => {
   try {

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accepted, rejected } from './envelope.mjs';
 import { memberOfBearer } from './members.mjs';
 
 const fixture = path.join(
@@ -41,11 +42,6 @@ const SENT_DOB = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 // A request without a token of ours gets the bare 401 that signs the app out.
 const unauthorised = { status: 401, body: undefined };
-const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
-const rejected = (message, errorCode) => ({
-  status: 200,
-  body: { success: false, result: null, error: { message, errorCode } },
-});
 
 // A member registered during the run has no fixture profile: it starts from the sign-up record.
 const profileOf = async (member) => {

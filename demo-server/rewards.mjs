@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { accepted, rejected } from './envelope.mjs';
 import { memberOfBearer } from './members.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -18,11 +19,6 @@ export const REDEEM_PATH = '/api/Membership/GetVoucherWithPoints';
 const LIST_KEYS = { 1: 'active', 2: 'redeemed', 4: 'expiredactive' };
 
 const unauthorised = { status: 401, body: undefined };
-const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
-const rejected = (message) => ({
-  status: 200,
-  body: { success: false, result: null, error: { message } },
-});
 
 // memberId -> { balance, issued } since the start or the last reset.
 const wallets = new Map();

@@ -22,6 +22,7 @@ import {
   productsByCode,
   subCategories,
 } from './catalogue.mjs';
+import { accepted, rejected, segmentsAfter } from './envelope.mjs';
 import { gatewayRoutes } from './gatewayPages.mjs';
 import {
   DEMO_RESET_TOKEN,
@@ -51,11 +52,6 @@ const echo = (req, body) => ({
 // that turns it into a number fails the check.
 export const DEMO_OTP_CODE = '012345';
 const MOBILE_NO = /^\d{8}$/;
-const rejected = (message) => ({
-  status: 200,
-  body: { success: false, result: null, error: { message } },
-});
-const accepted = (result) => ({ status: 200, body: { success: true, result, error: null } });
 
 const sendOtp = (req, body, url) => {
   const mobileNo = url.searchParams.get('MobileNo') ?? '';
@@ -150,11 +146,6 @@ const setStoresClosed = (body) => {
 };
 
 // The path's segments after `prefix`, decoded (a "/" inside a value arrives as %2F).
-const segmentsAfter = (url, prefix) =>
-  url.pathname
-    .slice(prefix.length + 1)
-    .split('/')
-    .map((segment) => decodeURIComponent(segment));
 
 const OUTLETS_PATH = '/api/Pickup/GetOutletsForPickup';
 const outletsForPickup = async (req, body, url) => {
