@@ -6,6 +6,7 @@ import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
+import { Delivery } from '@/features/fulfilment/screens/Delivery';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
@@ -49,7 +50,7 @@ const appGroup = {
   [App.MyTransaction]: p.MyTransaction,
   [App.MyOrder]: p.MyOrder,
   [App.StoreDetail]: p.StoreDetail,
-  [App.Delivery]: p.Delivery,
+  [App.Delivery]: Delivery,
   [App.AddressLocation]: p.AddressLocation,
   [App.PickUp]: PickUp,
   [App.DeliveryInformation]: p.DeliveryInformation,

@@ -1,0 +1,1 @@
+export { BulkOrderInfo } from './BulkOrderInfo';

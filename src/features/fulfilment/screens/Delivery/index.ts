@@ -1,0 +1,1 @@
+export { Delivery, DeliveryPage } from './Delivery';
