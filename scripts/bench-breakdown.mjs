@@ -63,13 +63,14 @@ function piecesOf(code, map, into) {
       starts.push({ column, source: v.length >= 4 ? source : -1 });
     }
     if (!starts.length) {
-      add(into, '(unmapped)', line + '\n');
+      add(into, '(no source in the map)', line + '\n');
       continue;
     }
-    if (starts[0].column > 0) add(into, '(unmapped)', line.slice(0, starts[0].column));
+    if (starts[0].column > 0) add(into, '(no source in the map)', line.slice(0, starts[0].column));
     for (let i = 0; i < starts.length; i += 1) {
       const end = i + 1 < starts.length ? starts[i + 1].column : line.length;
-      const name = starts[i].source >= 0 ? packageOf(map.sources[starts[i].source]) : '(unmapped)';
+      const name =
+        starts[i].source >= 0 ? packageOf(map.sources[starts[i].source]) : '(no source in the map)';
       add(into, name, line.slice(starts[i].column, end) + (end === line.length ? '\n' : ''));
     }
   }
