@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useImperativeHandle, useRef } from 'react';
-
+import React, { useImperativeHandle } from 'react';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -40,22 +39,18 @@ const LABEL = 'Order Collected';
 export function SwipeButtonView({ onToggle, ref, testID = 'swipe-button' }: SwipeButtonProps) {
   const position = useSharedValue(0);
   const startedFrom = useSharedValue(0);
-  // The gesture reads the state on the rendering side; the logic side owns it.
-  const completedMirror = useSharedValue(false);
-  const completed = useRef(false);
-  const toggle = useRef(onToggle);
-  toggle.current = onToggle;
+  // Written only by the reports on the logic side; the gesture reads it when a drag starts.
+  const completed = useSharedValue(false);
 
   const report = (next: boolean) => {
-    if (completed.current === next) return;
-    completed.current = next;
-    completedMirror.value = next;
-    toggle.current?.(next);
+    if (completed.get() === next) return;
+    completed.set(next);
+    onToggle?.(next);
   };
 
   useImperativeHandle(ref, () => ({
     onCancelRef: () => {
-      position.value = 0;
+      position.set(0);
       report(false);
     },
   }));
@@ -63,26 +58,26 @@ export function SwipeButtonView({ onToggle, ref, testID = 'swipe-button' }: Swip
   const pan = Gesture.Pan()
     .withTestId(`${testID}-knob`)
     .onStart(() => {
-      startedFrom.value = completedMirror.value ? H_SWIPE_RANGE : 0;
+      startedFrom.set(completed.get() ? H_SWIPE_RANGE : 0);
     })
     .onUpdate((event) => {
-      const next = startedFrom.value + event.translationX;
+      const next = startedFrom.get() + event.translationX;
       // Past either end the knob waits where the last valid move left it.
-      if (next >= 0 && next <= H_SWIPE_RANGE) position.value = next;
+      if (next >= 0 && next <= H_SWIPE_RANGE) position.set(next);
     })
     .onEnd(() => {
-      const done = position.value >= COMPLETE_THRESHOLD;
-      position.value = withSpring(done ? H_SWIPE_RANGE : 0);
+      const done = position.get() >= COMPLETE_THRESHOLD;
+      position.set(withSpring(done ? H_SWIPE_RANGE : 0));
       scheduleOnRN(report, done);
     });
 
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() }] }));
   const labelStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [0, H_SWIPE_RANGE], [1, 0], Extrapolation.CLAMP),
+    opacity: interpolate(position.get(), [0, H_SWIPE_RANGE], [1, 0], Extrapolation.CLAMP),
     transform: [
       {
         translateX: interpolate(
-          position.value,
+          position.get(),
           [0, H_SWIPE_RANGE],
           [0, LABEL_SLIDE],
           Extrapolation.CLAMP,
