@@ -92,25 +92,24 @@ test('the tab bar is a tab list that marks the open tab', async () => {
 });
 
 test('the splash screen is a screen of its own', async () => {
-  // The splash waits for the fonts (a few seconds at most): hold them back while it is scanned.
+  // A restored guest sees the splash while the app stack's script arrives: that script is
+  // held back on a reload while the splash is scanned.
+  const { page, context, errors } = await openApp(browser);
+  await page.getByTestId('guest-mode').click({ timeout: 30000 });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   let release;
-  const fontsHeld = new Promise((resolve) => {
+  const stackHeld = new Promise((resolve) => {
     release = resolve;
   });
-  const holdFont = async (route) => {
-    await fontsHeld;
+  await page.route(/AppScreenStack-[^/]*\.js(\?|$)/, async (route) => {
+    await stackHeld;
     await route.continue();
-  };
-  const { page, context, errors } = await openApp(browser, '/', {
-    routes: [[/\.ttf(\?|$)/, holdFont]],
-    // A held font holds the page's load event too.
-    waitUntil: 'commit',
   });
+  await page.reload({ waitUntil: 'commit' });
   await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-  // Scanned without a picture: a screenshot waits for the held fonts.
   await expectAccessible(page, 'splash');
   release();
-  await page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });
