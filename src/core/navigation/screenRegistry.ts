@@ -6,6 +6,7 @@ import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
+import { AddressLocation } from '@/features/fulfilment/screens/AddressLocation';
 import { Delivery } from '@/features/fulfilment/screens/Delivery';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
@@ -51,7 +52,7 @@ const appGroup = {
   [App.MyOrder]: p.MyOrder,
   [App.StoreDetail]: p.StoreDetail,
   [App.Delivery]: Delivery,
-  [App.AddressLocation]: p.AddressLocation,
+  [App.AddressLocation]: AddressLocation,
   [App.PickUp]: PickUp,
   [App.DeliveryInformation]: p.DeliveryInformation,
   [App.RewardDetail]: p.RewardDetail,

@@ -1,0 +1,1 @@
+export { LocationItem, type AddressLocationItemProps } from './AddressLocationItem';

@@ -1,0 +1,1 @@
+export { AddressLocation } from './AddressLocation';
