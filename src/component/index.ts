@@ -4,6 +4,7 @@ import { PhoneInput } from '@/features/account/components/PhoneInput';
 import { CartBadge } from '@/features/cart/components/CartBadge';
 import { ModalDeliveryFee } from '@/features/cart/components/ModalDeliveryFee';
 import { OrderInfo } from '@/features/cart/components/OrderInfo';
+import { ProductOrderListConnect } from '@/features/cart/components/ProductOrderList';
 import { DeliveryForm } from '@/features/fulfilment/components/DeliveryForm';
 import { ProductRecommendList } from '@/features/menu/components/ProductRecommendList';
 import { CardEmpty } from '@/ui/CardEmpty';
@@ -31,6 +32,7 @@ export {
   NotificationToast,
   OrderInfo,
   PhoneInput,
+  ProductOrderListConnect,
   ProductRecommendList,
   QRCode,
   TouchableIcon,

@@ -34,7 +34,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
         [ScreensName.App.MyOrder]: ScreensName.App.MyOrder,
         // The kit's demo screens exist only in builds made for the browser tests.
         ...(settings.SHOW_KIT_DEMO === '1'
-          ? { KitDemo: 'KitDemo', WidgetsDemo: 'WidgetsDemo', GatewayDemo: 'GatewayDemo' }
+          ? { KitDemo: 'KitDemo', WidgetsDemo: 'WidgetsDemo' }
           : {}),
       },
     },

@@ -6,7 +6,6 @@ import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
-import { AddressLocation } from '@/features/fulfilment/screens/AddressLocation';
 import { Delivery } from '@/features/fulfilment/screens/Delivery';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
@@ -16,7 +15,7 @@ import { Menu } from '@/features/menu/screens/Menu';
 import { OrderMenu } from '@/features/menu/screens/OrderMenu';
 import { ProductDetail } from '@/features/menu/screens/ProductDetail';
 import { AddCreditCard } from '@/features/payment/screens/AddCreditCard';
-import { GatewayDemo } from '@/features/payment/screens/GatewayDemo';
+import { Checkout } from '@/features/payment/screens/Checkout';
 import { PaymentGateway } from '@/features/payment/screens/PaymentGateway';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
@@ -52,7 +51,7 @@ const appGroup = {
   [App.MyOrder]: p.MyOrder,
   [App.StoreDetail]: p.StoreDetail,
   [App.Delivery]: Delivery,
-  [App.AddressLocation]: AddressLocation,
+  [App.AddressLocation]: p.AddressLocation,
   [App.PickUp]: PickUp,
   [App.DeliveryInformation]: p.DeliveryInformation,
   [App.RewardDetail]: p.RewardDetail,
@@ -60,7 +59,7 @@ const appGroup = {
   [App.Order]: Order,
   [App.MyReward]: tabPlaceholders.MyReward,
   [App.Home]: Home,
-  [App.Checkout]: p.Checkout,
+  [App.Checkout]: Checkout,
   [App.Payment]: p.Payment,
   [App.PaymentGateway]: PaymentGateway,
   DeviceInfo,
@@ -79,7 +78,7 @@ export type { AppRouteName } from '@/foundation/navigation/routes';
 // Screens that show the kit on its own; only builds made for the browser tests carry them.
 export const SHOW_KIT_DEMO = settings.SHOW_KIT_DEMO === '1';
 const demoGroup: Partial<KitDemoScreens> = SHOW_KIT_DEMO
-  ? { KitDemo: KitDemoScreen, WidgetsDemo: WidgetsDemoScreen, GatewayDemo }
+  ? { KitDemo: KitDemoScreen, WidgetsDemo: WidgetsDemoScreen }
   : {};
 
 export const screenRegistry = Object.freeze({

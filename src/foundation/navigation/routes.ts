@@ -207,8 +207,6 @@ export type AppScreenParamList = {
 export type KitDemoParamList = {
   KitDemo: undefined;
   WidgetsDemo: undefined;
-  /** Opens the gateway page of the order just confirmed. */
-  GatewayDemo: undefined;
 };
 
 /** The stack of members and guests. */

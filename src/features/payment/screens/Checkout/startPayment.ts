@@ -1,0 +1,121 @@
+import type { AppDispatch } from '@/core/store';
+import {
+  setPaymentModeAction,
+  type OrderSlipRecord,
+  type ZeroAmountPaymentRequest,
+} from '@/features/cart';
+import { translate } from '@/foundation/i18n';
+import type { NetsclickParams } from '@/foundation/navigation/routes';
+
+import { orderCoordinates, paymentRouteOf } from './payFlow';
+import type { NetsclickOrder } from '../../actions';
+import type { PayInputs } from '../../checkoutSelectors';
+import { gatewayAddress } from '../../gatewayAddress';
+
+export type RecipientPayValues = {
+  name?: string;
+  contactNo?: string;
+  addressLine2?: string;
+  remarks?: string;
+};
+
+export type PayCallbacks = {
+  read: () => PayInputs;
+  dispatch: AppDispatch;
+  setBusy: (busy: boolean) => void;
+  showFailure: (error: unknown) => void;
+  openGateway: (uri: string) => void;
+  openNetsclick: (params: NetsclickParams) => void;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The order of no amount: the confirmed order's cart, paid where the order is. */
+export function zeroAmountRequest(
+  inputs: PayInputs,
+): Omit<ZeroAmountPaymentRequest, 'onSuccess' | 'onFailure'> {
+  const { latitude, longitude } = orderCoordinates(inputs.orderType, inputs.location, inputs.store);
+  return {
+    ShoppingCartId: inputs.slipCartId ?? '',
+    longitude,
+    latitude,
+    isAppliedVoucher: inputs.voucherHeld,
+  };
+}
+
+/** Sets the payment mode of the confirmed order, then opens the page or screen that takes it. */
+export function startPayment(pay: PayCallbacks, values: RecipientPayValues): void {
+  pay.setBusy(true);
+  try {
+    const inputs = pay.read();
+    const { mode, path } = paymentRouteOf(inputs.card, inputs.offered);
+    // A NETS payment shows its own progress: the spinner goes before the request leaves.
+    if (mode === 2) pay.setBusy(false);
+    const coordinates = orderCoordinates(inputs.orderType, inputs.location, inputs.store);
+    const outletName = text(inputs.store?.name);
+    const onSuccess = (reply: OrderSlipRecord) => {
+      pay.setBusy(false);
+      const salesOrderNumber = reply?.salesOrderNumber;
+      // Without an order number no page can take the payment.
+      if (typeof salesOrderNumber !== 'string' || salesOrderNumber === '') {
+        pay.showFailure(translate('ERROR.SOMETHING_WENT_WRONG'));
+        return;
+      }
+      if (mode === 2) {
+        const order: NetsclickOrder = {
+          orderId: salesOrderNumber,
+          amount: inputs.netAmount,
+          memberId: inputs.profile.memberID,
+          orderType: inputs.orderType,
+          isAppliedVoucher: inputs.voucherHeld,
+          phone: text(inputs.profile.mobileNo),
+          shoppingCartAutoId: inputs.cartId,
+          paymentMode: mode,
+          outletName,
+          name: '',
+          remarks: '',
+          contactNo: '',
+          addressLine2: '',
+          SalesOrderNumber: salesOrderNumber,
+          Latitude: coordinates.latitude,
+          Longitude: coordinates.longitude,
+        };
+        pay.openNetsclick({ screen: 'Checkout', type: 'pay', card: inputs.card, order });
+        return;
+      }
+      pay.openGateway(
+        gatewayAddress(path ?? '', {
+          SalesOrderNumber: salesOrderNumber,
+          Amount: inputs.netAmount,
+          MemberId: inputs.profile.memberID,
+          Latitude: coordinates.latitude,
+          Longitude: coordinates.longitude,
+          isAppliedVoucher: inputs.voucherHeld ? 'true' : 'false',
+          IpAddress: inputs.ipAddress,
+          CardToken: text(inputs.card?.tokenEnets),
+          PhoneNumber: inputs.profile.mobileNo,
+        }),
+      );
+    };
+    pay.dispatch(
+      setPaymentModeAction({
+        shoppingCartAutoId: inputs.cartId ?? '',
+        orderType: inputs.orderType,
+        paymentMode: mode,
+        outletName,
+        name: text(values.name),
+        remarks: text(values.remarks),
+        contactNo: text(values.contactNo),
+        addressLine2: text(values.addressLine2),
+        onSuccess,
+        onFailure: (error) => {
+          pay.setBusy(false);
+          pay.showFailure(error);
+        },
+      }),
+    );
+  } catch (error) {
+    pay.setBusy(false);
+    pay.showFailure(error);
+  }
+}

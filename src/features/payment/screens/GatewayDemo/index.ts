@@ -1,1 +1,0 @@
-export { GatewayDemo } from './GatewayDemo';
