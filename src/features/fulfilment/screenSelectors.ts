@@ -1,4 +1,9 @@
+import { createSelector } from 'reselect';
+
 import type { RootState } from '@/core/store';
+import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
+
+import { listStoreLocatorSelector } from './selectors';
 
 // What the fulfilment screens read of the cart before they change the outlet or the order.
 export const cartIdSelector = (state: RootState) => state.cart.shoppingCartAutoId;
@@ -13,3 +18,25 @@ export const hasFilledCart = (cartId: unknown, badge: unknown): boolean =>
   cartId !== '' &&
   Number(cartId) !== 0 &&
   Number(badge) > 0;
+
+const noStores: readonly StoreLocatorItem[] = [];
+
+/** The locator's rows in reply order; none before the first reply. */
+export const storeLocatorItemsSelector = createSelector(
+  [listStoreLocatorSelector],
+  (records): readonly StoreLocatorItem[] =>
+    records ? (records as unknown as StoreLocatorItem[]) : noStores,
+);
+
+/** A store the map can place: both coordinates present and not empty. */
+export const isLocatedStore = ({ latitude, longitude }: StoreLocatorItem): boolean =>
+  latitude != null && longitude != null && String(latitude) !== '' && String(longitude) !== '';
+
+// The map's markers and its callout positions both count these only.
+export const locatedStoresSelector = createSelector([storeLocatorItemsSelector], (items) =>
+  items.filter(isLocatedStore),
+);
+
+export const storeSearchOptionsSelector = createSelector([storeLocatorItemsSelector], (items) =>
+  items.map((item) => ({ id: String(item.autoId), label: item.name ?? '', value: item.autoId })),
+);

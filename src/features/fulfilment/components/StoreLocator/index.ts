@@ -1,0 +1,1 @@
+export { StoreLocator, type StoreLocatorProps } from './StoreLocator';
