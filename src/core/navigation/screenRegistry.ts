@@ -7,6 +7,7 @@ import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
 import { Delivery } from '@/features/fulfilment/screens/Delivery';
+import { AddressLocation } from '@/features/fulfilment/screens/AddressLocation';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
@@ -51,7 +52,7 @@ const appGroup = {
   [App.MyOrder]: p.MyOrder,
   [App.StoreDetail]: p.StoreDetail,
   [App.Delivery]: Delivery,
-  [App.AddressLocation]: p.AddressLocation,
+  [App.AddressLocation]: AddressLocation,
   [App.PickUp]: PickUp,
   [App.DeliveryInformation]: p.DeliveryInformation,
   [App.RewardDetail]: p.RewardDetail,
