@@ -6,9 +6,10 @@ import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
-import { Delivery } from '@/features/fulfilment/screens/Delivery';
 import { AddressLocation } from '@/features/fulfilment/screens/AddressLocation';
+import { Delivery } from '@/features/fulfilment/screens/Delivery';
 import { Order } from '@/features/fulfilment/screens/Order';
+import { OrderWrapper } from '@/features/fulfilment/screens/OrderWrapper';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
 import { Home } from '@/features/menu/screens/Home';
@@ -56,7 +57,7 @@ const appGroup = {
   [App.PickUp]: PickUp,
   [App.DeliveryInformation]: p.DeliveryInformation,
   [App.RewardDetail]: p.RewardDetail,
-  [App.OrderWrapper]: p.OrderWrapper,
+  [App.OrderWrapper]: OrderWrapper,
   [App.Order]: Order,
   [App.MyReward]: tabPlaceholders.MyReward,
   [App.Home]: Home,

@@ -1,0 +1,1 @@
+export { OrderWrapper } from './OrderWrapper';
