@@ -1,0 +1,1 @@
+export { StoreDetail } from './StoreDetail';
