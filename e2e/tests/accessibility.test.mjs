@@ -84,7 +84,7 @@ test('the tab bar is a tab list that marks the open tab', async () => {
     tabs.evaluateAll((all) => all.map((t) => t.getAttribute('aria-selected') === 'true'));
   assert.deepEqual(await selected(), [true, false, false, false, false]);
   await page.getByRole('tab', { name: 'Stores' }).click();
-  await page.getByTestId('placeholder-Store').waitFor();
+  await page.getByTestId('screen-Store').waitFor();
   assert.deepEqual(await selected(), [false, false, false, false, true]);
   await screenshot(page, 'tab-stores');
   assert.deepEqual(errors, []);

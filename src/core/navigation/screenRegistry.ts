@@ -11,6 +11,8 @@ import { Delivery } from '@/features/fulfilment/screens/Delivery';
 import { Order } from '@/features/fulfilment/screens/Order';
 import { OrderWrapper } from '@/features/fulfilment/screens/OrderWrapper';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
+import { Store } from '@/features/fulfilment/screens/Store';
+import { StoreDetail } from '@/features/fulfilment/screens/StoreDetail';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
 import { Home } from '@/features/menu/screens/Home';
 import { Menu } from '@/features/menu/screens/Menu';
@@ -51,7 +53,7 @@ const appGroup = {
   [App.PastOrder]: p.PastOrder,
   [App.MyTransaction]: p.MyTransaction,
   [App.MyOrder]: p.MyOrder,
-  [App.StoreDetail]: p.StoreDetail,
+  [App.StoreDetail]: StoreDetail,
   [App.Delivery]: Delivery,
   [App.AddressLocation]: AddressLocation,
   [App.PickUp]: PickUp,
@@ -94,7 +96,7 @@ export const tabScreens = Object.freeze({
   MyReward: appGroup.MyReward,
   MyProfile,
   Order: appGroup.Order,
-  Store: tabPlaceholders.Store,
+  Store,
 } as const satisfies TabScreens);
 
 export default screenRegistry;
