@@ -271,6 +271,7 @@ describe('the bulk road', () => {
     ['Cancel', 'cancel'],
     ['a failed EMPTY_CART', 'emptyFails'],
     ['a failed bulk request', 'bulkFails'],
+    ['a reply that is no list', 'noList'],
   ])('%s leaves the address and the store as they were', async (_case, road) => {
     const shell = await setup(state({ badge: 2, order: { location: { address: 'old' } } }), {
       purchaseType: 'BULK',
@@ -278,6 +279,7 @@ describe('the bulk road', () => {
     chooseRow(shell);
     const bulk = last(shell, ActionName.GET_BULK_ORDER);
     if (road === 'bulkFails') act(() => bulk.onFailure('Request timed out'));
+    else if (road === 'noList') act(() => bulk.onSuccess({ autoId: 9 }));
     else {
       act(() => bulk.onSuccess([BULK]));
       if (road === 'cancel') fireEvent.press(screen.getByText('Cancel'));

@@ -28,7 +28,7 @@ import { Vars } from '@/foundation/theme/Vars';
 import { isRecord } from '@/foundation/utils';
 import { openApp } from '@/foundation/utils/linkUtils';
 import { autoFillPostalCode } from '@/foundation/utils/stringUtils';
-import { useAlert } from '@/ui/Alert';
+import { useAlert, type AlertButton } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
 import { Icon } from '@/ui/Icon';
@@ -64,6 +64,10 @@ const CHANGE_DELAY = 500;
 
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// A reply that is no list counts as one without stores.
+const listOf = (value: unknown): StoreRecord[] =>
+  Array.isArray(value) ? value.filter(isRecord).map((store) => store as StoreRecord) : [];
 
 // What the callbacks of one choice read: the values held when the address was chosen.
 type Held = { cartId: unknown; badge: unknown; selected: StoreRecord | undefined };
@@ -144,7 +148,7 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
   };
 
   const fulfilmentAlert = (text?: string) => {
-    const buttons = [
+    const buttons: AlertButton[] = [
       {
         title: translate('DELIVERY.GO_TO_PICK_UP'),
         onPress: () => navigation.navigate(ScreensName.App.PickUp),
@@ -154,6 +158,8 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
       buttons.push({
         title: translate('DELIVERY.ORDER_ON_GRAB'),
         onPress: () => openApp('Grab'),
+        buttonStyle: outlined,
+        titleStyle: outlinedTitle,
       });
     }
     alert('', text || translate('DELIVERY.NO_STORE'), buttons, { isShowClose: true });
@@ -260,8 +266,13 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
           lat: Number(address.latitude),
           long: Number(address.longitude),
           onFailure: (error) => alert('', error),
-          onSuccess: (list) => {
+          onSuccess: (reply) => {
+            const list = listOf(reply);
             const bulk = list[0];
+            if (bulk === undefined) {
+              alert('', translate('DELIVERY.NO_STORE'));
+              return;
+            }
             // The address goes into the order only with the bulk store it was accepted with.
             const accept = () => {
               writeOrder();
@@ -286,7 +297,7 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
         lat: Number(address.latitude),
         lng: Number(address.longitude),
         checkStore: false,
-        onSuccess: (list) => later(() => handOver(address, list[0], held), HAND_OVER_DELAY),
+        onSuccess: (list) => later(() => handOver(address, listOf(list)[0], held), HAND_OVER_DELAY),
         onFailure: (error) => fulfilmentAlert(error),
       }),
     );
@@ -311,7 +322,7 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
         lng: Number(address.longitude),
         checkStore: true,
         onSuccess: (list) => {
-          const stores = Array.isArray(list) ? list : [];
+          const stores = listOf(list);
           const first = stores[0];
           if (storeChanges(held, first)) {
             alertChangeAddress(() =>
@@ -452,4 +463,10 @@ const warning: ViewStyle = {
   backgroundColor: colors.imageBackground,
 };
 const grow: TextStyle = { flex: 1 };
+const outlined: ViewStyle = {
+  backgroundColor: colors.white,
+  borderWidth: 1,
+  borderColor: colors.primary,
+};
+const outlinedTitle: TextStyle = { color: colors.primary };
 const footer: TextStyle = { textAlign: 'center', marginTop: Vars.SPACING_DEFAULT };
