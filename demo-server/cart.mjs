@@ -22,7 +22,8 @@ export const CART_ID = 55;
 export const FIRST_LINE_ID = 77;
 const DELIVERY_FEE = 3.5;
 // Codes the server accepts, with the share of the subtotal they take off.
-export const KNOWN_CODES = { TEA10: 0.1, 'EV-FREETEA': 0.2 };
+// FREETEA takes the whole amount off: an order of no amount, as a member would reach one.
+export const KNOWN_CODES = { TEA10: 0.1, 'EV-FREETEA': 0.2, FREETEA: 1 };
 // Add-ons an outlet has run out of, by the outlets: a cart read there flags them as not sold.
 export const OPTIONS_NOT_SOLD_AT = { Pudding: ['JUR03'] };
 // Codes an apply accepts but every later read of the cart drops (a flash offer that ran out).

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import { control, launch, openApp, screenshot } from '../browser.mjs';
+import { artifacts, control, launch, openApp, screenshot } from '../browser.mjs';
 import { expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
@@ -13,9 +14,18 @@ after(async () => {
 });
 afterEach(() => control('/__control/reset'));
 
-// Signs in, picks up at Jurong Point, puts a Classic Milk Tea in the cart and confirms the
-// order: checkout is the screen on top.
-async function confirmedOrder(page) {
+// The order confirmation is still being drawn: its picture is kept, its scan is its own road's.
+const pictureOnly = (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+
+// The order confirmation, drawn as a screen or still as its stand-in.
+const orderConfirmation = (page) =>
+  page.locator(
+    '[data-testid="screen-OrderConfirmation"], [data-testid="placeholder-OrderConfirmation"]',
+  );
+
+// Signs in, picks up at Jurong Point, puts a Classic Milk Tea in the cart (with a promo code when
+// given) and confirms the order: checkout is the screen on top.
+async function confirmedOrder(page, promo) {
   await loginScreen(page);
   await signIn(page);
   await expectTabs(page);
@@ -34,19 +44,22 @@ async function confirmedOrder(page) {
   await page.getByTestId('cart-badge').click();
   const cart = page.getByTestId('screen-ReviewOrder');
   await cart.getByTestId('cart-lines').getByText('Classic Milk Tea').waitFor({ timeout: 15000 });
+  if (promo) {
+    await cart.getByTestId('promo-input').fill(promo);
+    await cart.getByTestId('promo-apply').click();
+    await cart.getByTestId('promo-row').getByText(promo).waitFor({ timeout: 15000 });
+    await cart.getByTestId('order-total').getByText('$0.00').waitFor({ timeout: 15000 });
+  }
   const total = (await cart.getByTestId('order-total').innerText()).match(/\$\d+\.\d{2}/)?.[0];
   await cart.getByTestId('review-order-checkout').click();
-  await page.getByTestId('placeholder-Checkout').waitFor({ timeout: 15000 });
+  const checkout = page.getByTestId('screen-Checkout');
+  await checkout.getByTestId('checkout-footer').waitFor({ timeout: 15000 });
   return total;
 }
 
-// Until checkout opens the gateway itself: the test build's link to the confirmed order's card
-// page, followed inside the running app (a new page load would lose the order).
+// Pay on checkout: without a linked card chosen, the credit card page of the order.
 async function openGateway(page) {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/GatewayDemo');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await page.getByTestId('screen-Checkout').getByTestId('checkout-pay').click();
   await page.getByTestId('screen-PaymentGateway').waitFor({ timeout: 15000 });
   return page.frameLocator('[data-testid="payment-gateway-page"] iframe');
 }
@@ -59,13 +72,13 @@ test('"Pay" on the gateway page ends on the order confirmation', async () => {
   const gateway = await openGateway(page);
   await gateway.getByTestId('gateway-order').getByText('SO1').waitFor({ timeout: 15000 });
   assert.equal(await gateway.getByTestId('gateway-amount').innerText(), total);
-  await page.getByText('Checkout', { exact: true }).first().waitFor();
+  await page.getByText('Checkout', { exact: true }).last().waitFor();
   await screenshot(page, 'gateway-2-card-page');
 
   await gateway.getByRole('link', { name: 'Pay' }).click();
-  await page.getByTestId('placeholder-OrderConfirmation').waitFor({ timeout: 15000 });
+  await orderConfirmation(page).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-PaymentGateway').count(), 0);
-  await screenshot(page, 'gateway-3-confirmed');
+  await pictureOnly(page, 'gateway-3-confirmed');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -86,9 +99,43 @@ test('"invalid otp" shows Invalid OTP and returns to checkout', async () => {
   await screenshot(page, 'gateway-4-invalid-otp');
 
   await alert.getByRole('button', { name: 'Return to checkout' }).click();
-  await page.getByTestId('placeholder-Checkout').waitFor({ timeout: 15000 });
-  assert.equal(await page.getByTestId('placeholder-OrderConfirmation').count(), 0);
+  await alert.waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('screen-Checkout').last().waitFor({ timeout: 15000 });
+  assert.equal(await orderConfirmation(page).count(), 0);
   await screenshot(page, 'gateway-5-back-to-checkout');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an order of no amount asks, then Confirm ends on the order confirmation', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await confirmedOrder(page, 'FREETEA');
+  const checkout = page.getByTestId('screen-Checkout');
+  await checkout.getByText('Pay $0.00').waitFor({ timeout: 15000 });
+  await screenshot(page, 'gateway-6-zero-checkout');
+
+  const ask = page.getByTestId('alert-card');
+  await checkout.getByTestId('checkout-pay').click();
+  await ask
+    .getByText('No payment is needed for this order. Do you confirm to submit your order?')
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, 'gateway-7-no-payment');
+  // Cancel sends nothing and leaves checkout as it was.
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await ask.waitFor({ state: 'detached', timeout: 15000 });
+
+  await checkout.getByTestId('checkout-pay').click();
+  const submitted = page.waitForRequest((r) =>
+    r.url().includes('/api/Payment/HandlePaymentWithZeroAmount'),
+  );
+  await ask.getByRole('button', { name: 'Confirm' }).click();
+  const sent = (await submitted).postDataJSON();
+  assert.equal(sent.ShoppingCartId, 55);
+  assert.equal(sent.isAppliedVoucher, false);
+  await orderConfirmation(page).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('screen-Checkout').count(), 0);
+  await pictureOnly(page, 'gateway-8-zero-confirmed');
 
   assert.deepEqual(errors, []);
   await context.close();

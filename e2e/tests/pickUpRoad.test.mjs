@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
+import { artifacts, baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
 import { expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
@@ -177,8 +178,39 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   assert.equal(confirmation.outletName, 'Jurong Point');
   assert.equal(confirmation.state, 'string');
   assert.equal(confirmation.contactNo, '91234567');
-  await page.getByTestId('placeholder-Checkout').waitFor({ timeout: 15000 });
+  const checkout = page.getByTestId('screen-Checkout');
+  await checkout.getByTestId('checkout-footer').waitFor({ timeout: 15000 });
+  // The member's name and number, the outlet, the line and the total with the code taken off.
+  await checkout.getByText('Customer Information').waitFor();
+  assert.equal(await checkout.getByLabel('Recipient Mobile Number').inputValue(), '91234567');
+  await checkout.getByTestId('recipient-store').getByText('Jurong Point').waitFor();
+  await checkout.getByText('Classic Milk Tea').waitFor();
+  await checkout.getByTestId('checkout-total').getByText('$10.44').waitFor();
+  await checkout.getByText('Pay $10.44').waitFor();
   await screenshot(page, 'road-23-checkout');
+
+  // Pay: the mode is set for the card page, which opens for the order at the outlet.
+  const modeSet = page.waitForRequest((r) => r.url().includes('/api/Payment/SetPaymentMode'));
+  await checkout.getByTestId('checkout-pay').click();
+  const mode = (await modeSet).postDataJSON();
+  assert.equal(mode.paymentMode, 0);
+  assert.equal(mode.outletName, 'Jurong Point');
+  assert.equal(mode.contactNo, '91234567');
+  await page.getByTestId('screen-PaymentGateway').waitFor({ timeout: 15000 });
+  const gateway = page.frameLocator('[data-testid="payment-gateway-page"] iframe');
+  await gateway.getByTestId('gateway-order').getByText('SO1').waitFor({ timeout: 15000 });
+  assert.equal(await gateway.getByTestId('gateway-amount').innerText(), '$10.44');
+  await screenshot(page, 'road-24-gateway-page');
+
+  await gateway.getByRole('link', { name: 'Pay' }).click();
+  await page
+    .locator(
+      '[data-testid="screen-OrderConfirmation"], [data-testid="placeholder-OrderConfirmation"]',
+    )
+    .waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('screen-PaymentGateway').count(), 0);
+  // The order confirmation is still being drawn: its picture is kept, its scan is its own road's.
+  await page.screenshot({ path: path.join(artifacts, 'road-25-order-confirmation.png') });
 
   assert.deepEqual(errors, []);
   await context.close();

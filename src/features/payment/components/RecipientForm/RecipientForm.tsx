@@ -145,8 +145,8 @@ export function RecipientForm({
       </Heading>
       {isPickup ? (
         <View testID="recipient-store" style={styles.field}>
-          <Text color={colors.gray}>{selectedStore?.name ?? ''}</Text>
-          <Text color={colors.gray}>{selectedStore?.address ?? ''}</Text>
+          <Text color={colors.text}>{selectedStore?.name ?? ''}</Text>
+          <Text color={colors.text}>{selectedStore?.address ?? ''}</Text>
         </View>
       ) : (
         <>
@@ -179,7 +179,7 @@ export function RecipientForm({
       {isBulkOrder ? (
         <View testID="recipient-deliver-on" style={styles.field}>
           <Heading>{translate('RECIPIENT_FORM.DELIVER_ON')}</Heading>
-          <Text color={colors.gray}>{bulkDeliveryTime}</Text>
+          <Text color={colors.text}>{bulkDeliveryTime}</Text>
         </View>
       ) : (
         <Text testID="recipient-estimate" style={styles.field}>
