@@ -57,7 +57,7 @@ async function confirmedOrder(page, promo) {
   return total;
 }
 
-// Pay on checkout: without a linked card chosen, the credit card page of the order.
+// Pay on checkout: the page of the member's default linked card, for the order.
 async function openGateway(page) {
   await page.getByTestId('screen-Checkout').getByTestId('checkout-pay').click();
   await page.getByTestId('screen-PaymentGateway').waitFor({ timeout: 15000 });

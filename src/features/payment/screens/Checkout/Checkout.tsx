@@ -203,8 +203,12 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
         '',
         translate('REVIEW_ORDER.NO_PAYMENT'),
         [
-          { title: translate('GLOBAL.CANCEL'), type: 'cancel' },
-          { title: translate('GLOBAL.CONFIRM'), type: 'ok', onPress: confirmZeroAmount },
+          { title: translate('GLOBAL.CONFIRM'), onPress: confirmZeroAmount },
+          {
+            title: translate('GLOBAL.CANCEL'),
+            buttonStyle: styles.outlinedButton(colors),
+            titleStyle: styles.outlinedTitle(colors),
+          },
         ],
         { isShowClose: true },
       );
@@ -252,7 +256,7 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
               </Text>
             </View>
           ) : null}
-          <ProductOrderListConnect data={ids} isLoading={cartLoading} />
+          <ProductOrderListConnect data={ids} editable={false} isLoading={cartLoading} />
           {hasLines ? (
             <>
               <HR color={colors.background2} size={styles.SUMMARY_DIVIDER} />
