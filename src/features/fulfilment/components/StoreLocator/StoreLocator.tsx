@@ -20,26 +20,25 @@ export type StoreLocatorProps = {
 /** One row of the locator's list: the store's name, and an icon that opens its detail. */
 export function StoreLocator({ id, onPress, onPressInfo }: StoreLocatorProps) {
   const record = useAppSelector(storeLocatorSelector(id));
+  // Side by side, not one inside the other: two buttons a screen reader can tell apart.
   return (
-    <Touchable testID={`store-locator-${id}`} style={row} onPress={() => onPress(id)}>
-      <Text fontFamily="BOLD" style={name}>
-        {record?.name ?? ''}
-      </Text>
-      <View>
-        <TouchableIcon
-          testID={`store-locator-info-${id}`}
-          accessibilityLabel={record?.name}
-          hitSlop={CommonConfig.iconHitSlop}
-          onPress={() => onPressInfo(id)}
-          icon={{
-            type: 'ionicon',
-            name: 'information-circle-outline',
-            color: colors.secondary,
-            size: Vars.ICON_SIZE,
-          }}
-        />
-      </View>
-    </Touchable>
+    <View style={row}>
+      <Touchable testID={`store-locator-${id}`} style={namePart} onPress={() => onPress(id)}>
+        <Text fontFamily="BOLD">{record?.name ?? ''}</Text>
+      </Touchable>
+      <TouchableIcon
+        testID={`store-locator-info-${id}`}
+        accessibilityLabel={record?.name}
+        hitSlop={CommonConfig.iconHitSlop}
+        onPress={() => onPressInfo(id)}
+        icon={{
+          type: 'ionicon',
+          name: 'information-circle-outline',
+          color: colors.secondary,
+          size: Vars.ICON_SIZE,
+        }}
+      />
+    </View>
   );
 }
 
@@ -49,6 +48,5 @@ const row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingHorizontal: Vars.SPACING_DEFAULT,
-  paddingVertical: Vars.SPACING_SM,
 };
-const name = { flex: 1 };
+const namePart: ViewStyle = { flex: 1, paddingVertical: Vars.SPACING_SM };

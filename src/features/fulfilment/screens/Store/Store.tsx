@@ -120,7 +120,10 @@ export function Store(_props: TabScreenProps<'Store'>) {
       }}
     >
       <View testID="screen-Store">
-        <View style={searchArea}>
+        <View style={[searchArea, { paddingBottom: Vars.SPACING_SM + suggestHeight }]}>
+          {suggestHeight > 0 ? (
+            <View style={[suggestionGround, { height: suggestHeight }]} />
+          ) : null}
           <AutocompleteInput
             testID="store-search"
             data={options}
@@ -162,11 +165,22 @@ export function Store(_props: TabScreenProps<'Store'>) {
 
 export default Store;
 
-// The box floats over the map: its suggestions grow the area and cover the map's top.
+// The suggestions float over the map: the area grows by their height (so they take touches)
+// and the map is drawn that much higher, where it would be without them.
 const searchArea: ViewStyle = {
   zIndex: 1,
   paddingHorizontal: Vars.SPACING_DEFAULT,
-  paddingVertical: Vars.SPACING_SM,
+  paddingTop: Vars.SPACING_SM,
+};
+// The list is dimmed, not opaque: a white ground under it hides the map as the page would.
+const suggestionGround: ViewStyle = {
+  position: 'absolute',
+  top: Vars.SPACING_SM + Vars.INPUT_HEIGHT + 2,
+  left: Vars.SPACING_DEFAULT,
+  right: Vars.SPACING_DEFAULT,
+  backgroundColor: colors.background,
+  borderBottomLeftRadius: Vars.RADIUS_LG / 2,
+  borderBottomRightRadius: Vars.RADIUS_LG / 2,
 };
 const mapArea: ViewStyle = { width: '100%', aspectRatio: 1.4 };
 const nearbyHeader: ViewStyle = { paddingTop: Vars.SPACING_DEFAULT };
