@@ -20,6 +20,11 @@ export const hasFilledCart = (cartId: unknown, badge: unknown): boolean =>
   Number(badge) > 0;
 
 const noStores: readonly StoreLocatorItem[] = [];
+const noIds: readonly string[] = [];
+
+/** The ids of the last locator reply, in its order; none before the first. */
+export const storeLocatorIdsSelector = (state: RootState): readonly string[] =>
+  state.store.storeLocator ?? noIds;
 
 /** The locator's rows in reply order; none before the first reply. */
 export const storeLocatorItemsSelector = createSelector(

@@ -25,13 +25,13 @@ import { StoreLocator } from '../../components/StoreLocator';
 import {
   isLocatedStore,
   locatedStoresSelector,
+  storeLocatorIdsSelector,
   storeLocatorItemsSelector,
   storeSearchOptionsSelector,
 } from '../../screenSelectors';
-import { storeErrorSelector, storeLoadingSelector, storeStateSelector } from '../../selectors';
+import { storeErrorSelector, storeLoadingSelector } from '../../selectors';
 
 const MOVE_DELTA = 0.03;
-const noIds: readonly string[] = [];
 const keyOf = (id: string) => id;
 const failureText = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
@@ -42,7 +42,7 @@ export function Store(_props: TabScreenProps<'Store'>) {
   const alert = useAlert();
   const isLoading = useAppSelector(storeLoadingSelector);
   const error = useAppSelector(storeErrorSelector);
-  const ids = useAppSelector(storeStateSelector).storeLocator ?? noIds;
+  const ids = useAppSelector(storeLocatorIdsSelector);
   const items = useAppSelector(storeLocatorItemsSelector);
   const located = useAppSelector(locatedStoresSelector);
   const options = useAppSelector(storeSearchOptionsSelector);
@@ -144,7 +144,7 @@ export function Store(_props: TabScreenProps<'Store'>) {
         <List
           testID="store-nearby"
           scrollEnabled={false}
-          data={ids as string[]}
+          data={ids}
           keyExtractor={keyOf}
           ListHeaderComponent={
             <View style={nearbyHeader}>
