@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store';
 import { myProfileSelector } from '@/features/account';
-import { cartAmountsSelector, orderSlipSelector, pendingOrderSelector } from '@/features/cart';
+import { orderSlipSelector, pendingOrderSelector } from '@/features/cart';
 import { selectedStoreSelector } from '@/features/fulfilment';
 import { getOrderType } from '@/foundation/utils/stringUtils';
 
@@ -31,27 +31,5 @@ export const addCardRequestSelector = createSelector(
     memberId: profile.memberID,
     phoneNumber: profile.mobileNo,
     ipAddress,
-  }),
-);
-
-/** The confirmed order's gateway values with the card page's defaults: no voucher, no card. */
-export const demoGatewayValuesSelector = createSelector(
-  [
-    orderSlipSelector,
-    cartAmountsSelector,
-    myProfileSelector,
-    selectedStoreSelector,
-    ipAddressSelector,
-  ],
-  (slip, amounts, profile, store, ipAddress) => ({
-    SalesOrderNumber: slip.salesOrderNumber,
-    Amount: amounts.netAmount,
-    MemberId: profile.memberID,
-    Latitude: store?.latitude,
-    Longitude: store?.longitude,
-    isAppliedVoucher: false,
-    IpAddress: ipAddress,
-    CardToken: '',
-    PhoneNumber: profile.mobileNo,
   }),
 );

@@ -101,7 +101,7 @@ test.each([
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('alert-close')).toBeNull();
     fireEvent.press(screen.getByText('Return to checkout'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', undefined, { pop: true });
     expect(mockNavigation.reset).not.toHaveBeenCalled();
     expect(card).toBeTruthy();
   },
@@ -112,7 +112,7 @@ test('a tap outside the failure alert also returns to checkout', async () => {
   navigateTo(status('status=failed&message=declined'));
   await alertCard();
   fireEvent.press(screen.getByTestId('alert-dim-area'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', undefined, { pop: true });
 });
 
 test('the reorder text opens the order menu, empties the cart and reads a new one', async () => {
@@ -121,7 +121,7 @@ test('the reorder text opens the order menu, empties the cart and reads a new on
   await alertCard();
   shell.seen.length = 0;
   fireEvent.press(screen.getByText('Return to menu'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderMenu');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderMenu', undefined, { pop: true });
   expect(shell.types()).toEqual([
     ActionName.CLEAR_CART,
     ActionName.GET_CART_BADGE,
@@ -171,7 +171,7 @@ test('a load error sends the query and offers checkout, never the order confirma
   expect(shell.types()).toEqual([ActionName.GET_QUERY_TRANSACTION]);
   expect(mockNavigation.reset).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Return to checkout'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout');
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout', undefined, { pop: true });
 });
 
 test('a GrabPay page is loaded once more with the code verifier', () => {

@@ -62,11 +62,12 @@ export function PaymentGateway({ route }: AppScreenProps<'PaymentGateway'>) {
     navigation.reset({ index: 1, routes: [{ name: 'Drawer' }, { name: App.OrderConfirmation }] });
 
   const onPaymentFailed = (isReorder: boolean) => {
+    // Back to the open screen, not a second copy of it on top of the gateway page.
     if (!isReorder) {
-      navigation.navigate(App.Checkout);
+      navigation.navigate(App.Checkout, undefined, { pop: true });
       return;
     }
-    navigation.navigate(App.OrderMenu);
+    navigation.navigate(App.OrderMenu, undefined, { pop: true });
     resetCart();
     dispatch(
       getCartIdAction({
