@@ -5,6 +5,7 @@ import { MyProfile } from '@/features/account/screens/MyProfile';
 import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
+import { OrderConfirmation } from '@/features/cart/screens/OrderConfirmation';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
 import { AddressLocation } from '@/features/fulfilment/screens/AddressLocation';
 import { Delivery } from '@/features/fulfilment/screens/Delivery';
@@ -39,7 +40,7 @@ const appGroup = {
   [App.ProductDetail]: ProductDetail,
   [App.ReviewOrder]: ReviewOrder,
   [App.OrderSlip]: p.OrderSlip,
-  [App.OrderConfirmation]: p.OrderConfirmation,
+  [App.OrderConfirmation]: OrderConfirmation,
   [App.UpdateProfile]: UpdateProfile,
   [App.RewardCatalogue]: p.RewardCatalogue,
   [App.InviteFriend]: p.InviteFriend,

@@ -12,3 +12,4 @@ export * from './orderTypes';
 export * from './orderApi';
 export * from './orderSaga';
 export * from './orderSelectors';
+export * from './orderConfirmationRules';
