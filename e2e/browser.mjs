@@ -95,6 +95,10 @@ export const brandContrastPairs = [
   ['#ffffff', '#e0e0e0', 'white values on the grey of the unchosen square option buttons (1.3:1)'],
   ['#ffffff', '#b2d233', "white titles of the cart's success banner on the light green (1.8:1)"],
   ['#ffffff', '#ff0000', "white titles of the cart's failure banner on the red (4.0:1)"],
+  ['#b17d2a', '#f7ffea', 'order confirmation: brown titles on the pale green boxes (3.5:1)'],
+  ['#55c5d1', '#f7ffea', "an open order's blue status on the pale green status box (1.9:1)"],
+  ['#8fbe3e', '#f7ffea', "a finished order's green status on the pale green status box (2.1:1)"],
+  ['#8a8a8a', '#ffffff', 'order confirmation: grey rows and line descriptions on white (3.5:1)'],
 ];
 
 const samePair =

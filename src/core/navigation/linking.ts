@@ -18,7 +18,8 @@ function prefixes(): string[] {
 
 /**
  * "Home" opens the Home tab inside the drawer; "MyOrder" the app stack's route over the
- * drawer. No other path is configured.
+ * drawer; "OrderConfirmation/<number>/<type>" one app order from the history. No other path
+ * is configured.
  */
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
@@ -32,6 +33,9 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
           },
         },
         [ScreensName.App.MyOrder]: ScreensName.App.MyOrder,
+        // One app order as the history opens it; the number reaches the back end encoded.
+        [ScreensName.App.OrderConfirmation]:
+          `${ScreensName.App.OrderConfirmation}/:salesOrderNumber/:type`,
         // The kit's demo screens exist only in builds made for the browser tests.
         ...(settings.SHOW_KIT_DEMO === '1'
           ? { KitDemo: 'KitDemo', WidgetsDemo: 'WidgetsDemo' }
