@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import { artifacts, control, launch, openApp, screenshot } from '../browser.mjs';
+import { control, launch, openApp, screenshot } from '../browser.mjs';
 import { expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
@@ -13,9 +12,6 @@ after(async () => {
   await browser?.close();
 });
 afterEach(() => control('/__control/reset'));
-
-// The order confirmation is still being drawn: its picture is kept, its scan is its own road's.
-const pictureOnly = (page, name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 
 // The order confirmation, drawn as a screen or still as its stand-in.
 const orderConfirmation = (page) =>
@@ -78,7 +74,7 @@ test('"Pay" on the gateway page ends on the order confirmation', async () => {
   await gateway.getByRole('link', { name: 'Pay' }).click();
   await orderConfirmation(page).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-PaymentGateway').count(), 0);
-  await pictureOnly(page, 'gateway-3-confirmed');
+  await screenshot(page, 'gateway-3-confirmed');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -135,7 +131,7 @@ test('an order of no amount asks, then Confirm ends on the order confirmation', 
   assert.equal(sent.isAppliedVoucher, false);
   await orderConfirmation(page).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-Checkout').count(), 0);
-  await pictureOnly(page, 'gateway-8-zero-confirmed');
+  await screenshot(page, 'gateway-8-zero-confirmed');
 
   assert.deepEqual(errors, []);
   await context.close();

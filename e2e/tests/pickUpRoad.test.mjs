@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
-import { artifacts, baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
+import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
 import { expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
@@ -203,14 +202,29 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   await screenshot(page, 'road-24-gateway-page');
 
   await gateway.getByRole('link', { name: 'Pay' }).click();
-  await page
-    .locator(
-      '[data-testid="screen-OrderConfirmation"], [data-testid="placeholder-OrderConfirmation"]',
-    )
-    .waitFor({ timeout: 15000 });
+  const orderConfirmed = page.getByTestId('screen-OrderConfirmation');
+  await orderConfirmed.waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-PaymentGateway').count(), 0);
-  // The order confirmation is still being drawn: its picture is kept, its scan is its own road's.
-  await page.screenshot({ path: path.join(artifacts, 'road-25-order-confirmation.png') });
+  await orderConfirmed.getByText('Order SO1').waitFor({ timeout: 15000 });
+  const knob = page.getByTestId('swipe-button-knob');
+  await knob.waitFor({ timeout: 15000 });
+  await screenshot(page, 'road-25-order-confirmation');
+
+  // The member collects: the knob dragged to the end with the mouse, then Confirm.
+  const box = await knob.boundingBox();
+  const track = await page.getByTestId('swipe-button').boundingBox();
+  assert.ok(box && track);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 + ((track.width - box.width) * step) / 20, y);
+  }
+  await page.mouse.up();
+  await page.getByText('Please confirm you have collected your order').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await orderConfirmed.getByText('Collected', { exact: true }).waitFor({ timeout: 15000 });
+  await screenshot(page, 'road-26-collected');
 
   assert.deepEqual(errors, []);
   await context.close();
