@@ -1,4 +1,4 @@
-// The carousel over react-native-reanimated-carousel. Only loadCarousel reaches this module,
+// The carousel over react-native-reanimated-carousel. Only the animated widgets reach this module,
 // so the library (and the animation code it pulls in) arrives with the first carousel drawn.
 import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { DeliveryForm } from '@/component';
+import { loadAnimatedWidgets } from '@/component/animated/loadAnimatedWidgets';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { getCartAction, getCartIdAction } from '@/features/cart';
@@ -11,7 +12,7 @@ import { translate } from '@/foundation/i18n';
 import { Vars } from '@/foundation/theme/Vars';
 import { getImageSize } from '@/foundation/utils/imageUtils';
 import { isRecord } from '@/foundation/utils/isRecord';
-import { loadCarousel, type CarouselProps } from '@/platform/carousel';
+import type { CarouselProps } from '@/platform/carousel';
 import { CardError } from '@/ui/CardError';
 import { Image } from '@/ui/Image';
 import { lazyComponent } from '@/ui/Lazy';
@@ -36,9 +37,12 @@ import {
 type Ratios = Readonly<Record<string, number>>;
 
 // The carousel library arrives with the first order menu, not with the app's start.
-const Carousel = lazyComponent<CarouselProps<MenuBanner>>(loadCarousel, {
-  fallback: ({ width, height }) => <View style={{ width, height }} />,
-});
+const Carousel = lazyComponent<CarouselProps<MenuBanner>>(
+  () => loadAnimatedWidgets().then((widgets) => ({ default: widgets.CarouselView })),
+  {
+    fallback: ({ width, height }) => <View style={{ width, height }} />,
+  },
+);
 
 const noBanners: MenuBanner[] = [];
 const noIds: string[] = [];

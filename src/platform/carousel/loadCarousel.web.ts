@@ -1,2 +1,0 @@
-// The web bundle is split here, so the carousel library stays out of the start-up script.
-export const loadCarousel = () => import('./CarouselView');
