@@ -54,17 +54,18 @@ export async function openApp(
 
 // Every screen a test photographs is also scanned, so a new screen is checked without asking.
 // A toast fades in and out; caught halfway, its text blends into the page and fails the
-// contrast scan. Pictures are taken with every toast fully shown or gone.
-const toastsSettled = () =>
+// contrast scan. A picture waits until every toast is gone, unless the step is about the toast
+// (`keepToast`): then until it is fully shown.
+const toastsAre = (wanted) =>
   [...document.querySelectorAll('[data-testid="toast"]')].every((toast) => {
     let opacity = 1;
     for (let node = toast; node; node = node.parentElement)
       opacity *= Number(getComputedStyle(node).opacity);
-    return opacity < 0.01 || opacity > 0.99;
+    return wanted === 'shown' ? opacity > 0.99 : opacity < 0.01;
   });
 
-export async function screenshot(page, name) {
-  await page.waitForFunction(toastsSettled, undefined, { timeout: 10000 });
+export async function screenshot(page, name, { keepToast = false } = {}) {
+  await page.waitForFunction(toastsAre, keepToast ? 'shown' : 'gone', { timeout: 15000 });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
   await expectAccessible(page, name);
 }

@@ -17,3 +17,17 @@ export async function signIn(page, password = PASSWORD) {
 export async function expectTabs(page) {
   for (const name of TABS) await page.getByTestId(`tab-${name}`).waitFor({ timeout: 30000 });
 }
+
+/** Drags the swipe button's knob to the end of its track with the mouse, in small steps. */
+export async function dragKnobToEnd(page) {
+  const box = await page.getByTestId('swipe-button-knob').boundingBox();
+  const track = await page.getByTestId('swipe-button').boundingBox();
+  if (!box || !track) throw new Error('the swipe button is not drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 + ((track.width - box.width) * step) / 20, y);
+  }
+  await page.mouse.up();
+}

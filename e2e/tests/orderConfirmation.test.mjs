@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, signIn } from '../road.mjs';
+import { dragKnobToEnd, expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -30,16 +30,7 @@ test('a member opens pick-up order SO1 from the history, swipes the knob and con
   await screenshot(page, 'order-confirmation-1-opened');
 
   // Drag the knob to the end of the track with the mouse.
-  const box = await knob.boundingBox();
-  const track = await page.getByTestId('swipe-button').boundingBox();
-  assert.ok(box && track);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 + ((track.width - box.width) * step) / 20, y);
-  }
-  await page.mouse.up();
+  await dragKnobToEnd(page);
   const confirm = page.getByText('Please confirm you have collected your order');
   await confirm.waitFor({ timeout: 15000 });
   await screenshot(page, 'order-confirmation-2-asked');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, signIn } from '../road.mjs';
+import { dragKnobToEnd, expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -101,14 +101,7 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   await detail.getByTestId('add-to-cart').click();
   const request = await added;
   await page.getByText('Added 2 items to cart').waitFor({ timeout: 15000 });
-  // The toast fades in: the picture is taken once it is fully shown.
-  await page.waitForFunction(() => {
-    let node = document.querySelector('[data-testid="toast"]');
-    let opacity = node ? 1 : 0;
-    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-    return opacity > 0.99;
-  });
-  await screenshot(page, 'road-16-added-to-cart');
+  await screenshot(page, 'road-16-added-to-cart', { keepToast: true });
 
   // Back on the menu, whose badge counts the two cups and opens the shopping cart.
   await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
@@ -211,16 +204,7 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   await screenshot(page, 'road-25-order-confirmation');
 
   // The member collects: the knob dragged to the end with the mouse, then Confirm.
-  const box = await knob.boundingBox();
-  const track = await page.getByTestId('swipe-button').boundingBox();
-  assert.ok(box && track);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 + ((track.width - box.width) * step) / 20, y);
-  }
-  await page.mouse.up();
+  await dragKnobToEnd(page);
   await page.getByText('Please confirm you have collected your order').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await orderConfirmed.getByText('Collected', { exact: true }).waitFor({ timeout: 15000 });
