@@ -74,7 +74,7 @@ test('a notice toast shows over the screen, takes a press and goes', async () =>
   const box = await page.getByTestId('toast').boundingBox();
   assert.ok(box && box.y < 100, `toast at y=${box?.y}`);
   await page.waitForTimeout(300);
-  await screenshot(page, 'widgets-toast');
+  await screenshot(page, 'widgets-toast', { keepToast: true });
 
   await toast.click();
   await page.getByText('Toast presses: 1').waitFor();
