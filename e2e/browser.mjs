@@ -181,3 +181,16 @@ export async function control(pathName, body) {
   });
   if (!res.ok) throw new Error(`control ${pathName} failed: ${res.status}`);
 }
+
+// Every picture inside has loaded and has a size: none is broken or still blank.
+export async function expectPicturesShown(area) {
+  await area.locator('img').first().waitFor({ state: 'attached', timeout: 15000 });
+  await area
+    .page()
+    .waitForFunction(
+      (root) =>
+        [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+      await area.elementHandle(),
+      { timeout: 15000 },
+    );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
+import { baseUrl, control, launch, openApp, screenshot, expectPicturesShown } from '../browser.mjs';
 import { dragKnobToEnd, expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
@@ -12,19 +12,6 @@ after(async () => {
   await browser?.close();
 });
 afterEach(() => control('/__control/reset'));
-
-// Every picture inside has loaded and has a size: none is broken or still blank.
-async function expectPicturesShown(area) {
-  await area.locator('img').first().waitFor({ state: 'attached', timeout: 15000 });
-  await area
-    .page()
-    .waitForFunction(
-      (root) =>
-        [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-      await area.elementHandle(),
-      { timeout: 15000 },
-    );
-}
 
 async function signedInOnOrderTab(page) {
   await loginScreen(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { control, launch, openApp, screenshot } from '../browser.mjs';
+import { control, launch, openApp, screenshot, expectPicturesShown } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -11,19 +11,6 @@ after(async () => {
   await browser?.close();
 });
 afterEach(() => control('/__control/reset'));
-
-// Every picture inside has loaded and has a size: none is broken or still blank.
-async function expectPicturesShown(area) {
-  await area.locator('img').first().waitFor({ state: 'attached', timeout: 15000 });
-  await area
-    .page()
-    .waitForFunction(
-      (root) =>
-        [...root.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-      await area.elementHandle(),
-      { timeout: 15000 },
-    );
-}
 
 test('a visitor finds a store on the map and in the list, searches, and reads its hours', async () => {
   const { page, context, errors } = await openApp(browser);
