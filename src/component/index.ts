@@ -6,6 +6,7 @@ import { ModalDeliveryFee } from '@/features/cart/components/ModalDeliveryFee';
 import { OrderInfo } from '@/features/cart/components/OrderInfo';
 import { ProductOrderListConnect } from '@/features/cart/components/ProductOrderList';
 import { DeliveryForm } from '@/features/fulfilment/components/DeliveryForm';
+import { InboxFooter } from '@/features/loyalty/components/InboxFooter';
 import { ProductRecommendList } from '@/features/menu/components/ProductRecommendList';
 import { CardEmpty } from '@/ui/CardEmpty';
 import { CardError } from '@/ui/CardError';
@@ -26,6 +27,7 @@ export {
   DeliveryForm,
   HTML,
   IconWithTitle,
+  InboxFooter,
   Logo,
   Map,
   ModalDeliveryFee,
@@ -46,6 +48,7 @@ export const appComponents = Object.freeze({
   DeliveryForm,
   HTML,
   IconWithTitle,
+  InboxFooter,
   Logo,
   Map,
   ModalDeliveryFee,

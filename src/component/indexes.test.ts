@@ -87,6 +87,7 @@ const appNames = [
   'DeliveryForm',
   'HTML',
   'IconWithTitle',
+  'InboxFooter',
   'Logo',
   'Map',
   'ModalDeliveryFee',

@@ -704,6 +704,8 @@ export const en = {
   INBOX: {
     TITLE: 'Inbox',
     EMPTY: 'There are currently no notifications.',
+    PREVIOUS_PAGE: 'Previous page',
+    NEXT_PAGE: 'Next page',
   },
   PAST_ORDER: {
     TITLE: 'Recent Orders',

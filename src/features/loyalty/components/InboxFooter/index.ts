@@ -1,0 +1,1 @@
+export { InboxFooter, type InboxFooterProps } from './InboxFooter';
