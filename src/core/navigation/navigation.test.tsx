@@ -146,7 +146,7 @@ describe('RootAppNavigator', () => {
       act(() => NavigationService.navigate({ routeName: 'MyOrder' }));
       await screen.findByTestId('placeholder-MyOrder');
       act(() => NavigationService.navigate({ routeName: 'Setting' }));
-      await screen.findByTestId('placeholder-Setting');
+      await screen.findByTestId('screen-Setting');
 
       act(() => {
         store.dispatch({ type, payload: {} });

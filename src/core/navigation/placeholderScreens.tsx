@@ -55,7 +55,6 @@ const appRoutes = [
   App.RewardCatalogue,
   App.InviteFriend,
   App.ChangePassword,
-  App.Setting,
   App.FindOutMore,
   App.Inbox,
   App.PastOrder,

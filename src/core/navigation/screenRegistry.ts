@@ -14,6 +14,7 @@ import { OrderWrapper } from '@/features/fulfilment/screens/OrderWrapper';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { Store } from '@/features/fulfilment/screens/Store';
 import { StoreDetail } from '@/features/fulfilment/screens/StoreDetail';
+import { Setting } from '@/features/loyalty/screens/Setting';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
 import { Home } from '@/features/menu/screens/Home';
 import { Menu } from '@/features/menu/screens/Menu';
@@ -47,7 +48,7 @@ const appGroup = {
   [App.ChangePassword]: ChangePassword,
   [App.ResetPassword]: ResetPassword,
   [App.VerifyCode]: VerifyCode,
-  [App.Setting]: p.Setting,
+  [App.Setting]: Setting,
   [App.TermAndCondition]: TermAndCondition,
   [App.FindOutMore]: FindOutMore,
   [App.Inbox]: p.Inbox,

@@ -5,3 +5,5 @@ export * from './rewardActions';
 export * from './rewardApi';
 export * from './rewardSaga';
 export * from './rewardSelectors';
+export * from './settingActions';
+export * from './settingSelectors';

@@ -91,26 +91,7 @@ export function transactionReducer(
 
 // ---------------------------------------------------------------- setting
 
-export type SettingState = {
-  // Push notices wanted.
-  notification: boolean;
-};
-
-export const settingInitialState: SettingState = {
-  notification: false,
-};
-
-export function settingReducer(
-  state: SettingState = settingInitialState,
-  act: Action,
-): SettingState {
-  switch (act.type) {
-    case ActionName.LOGOUT:
-      return state.notification === false ? state : { ...state, notification: false };
-    default:
-      return state;
-  }
-}
+export { settingInitialState, settingReducer, type SettingState } from './settingReducer';
 
 // ---------------------------------------------------------------- contact
 
