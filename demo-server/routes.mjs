@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { cartRoutes, resetCart, setCartSwitches } from './cart.mjs';
+import { contactControls, contactRoutes, resetContact } from './contact.mjs';
 import {
   BY_CODE_PATH,
   BY_EAN_PATH,
@@ -236,6 +237,7 @@ export const controls = {
   cart: setCartSwitches,
   ...paymentControls,
 };
+  ...contactControls,
 
 /** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
 export const resetRoutes = () => {
@@ -249,6 +251,7 @@ export const resetRoutes = () => {
   resetRewards();
   resetPayments();
 };
+  resetContact();
 
 export const routes = [
   {
@@ -343,3 +346,5 @@ export const routes = [
   // Linked cards, NETS Click and GrabPay (payments.mjs).
   ...paymentRoutes,
 ];
+  // The contact form's topics and enquiries (contact.mjs).
+  ...contactRoutes,

@@ -10,6 +10,7 @@ import { cartSaga } from '@/features/cart/saga';
 import { voucherSaga } from '@/features/cart/voucherSaga';
 import { storeSaga } from '@/features/fulfilment/saga';
 import { rewardSaga } from '@/features/loyalty/rewardSaga';
+import { contactSaga } from '@/features/loyalty/contactSaga';
 import { productSaga } from '@/features/menu/productSaga';
 import { homeSaga } from '@/features/menu/saga';
 import { paymentSaga } from '@/features/payment/saga';
@@ -40,7 +41,7 @@ export const featureWatchers: Watcher[] = [
   // transactionSaga,
   // pastOrderSaga,
   paymentSaga,
-  // contactSaga,
+  contactSaga,
 ];
 
 /** Starts the watchers together; each is detached, so one that fails leaves the others running. */

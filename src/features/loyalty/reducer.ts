@@ -95,32 +95,9 @@ export { settingInitialState, settingReducer, type SettingState } from './settin
 
 // ---------------------------------------------------------------- contact
 
-export type ContactTopic = {
-  email: string;
-  topic: string;
-};
-
-export type ContactState = {
-  error?: string;
-  loading: boolean;
-  loadingTopic: boolean;
-  data: ContactTopic[];
-};
-
-export const contactInitialState: ContactState = {
-  error: undefined,
-  loading: false,
-  loadingTopic: false,
-  data: [],
-};
-
-// Neither restored nor reset: the topics outlive a sign-out.
-export function contactReducer(
-  state: ContactState = contactInitialState,
-  act: Action,
-): ContactState {
-  switch (act.type) {
-    default:
-      return state;
-  }
-}
+export {
+  contactInitialState,
+  contactReducer,
+  type ContactState,
+  type ContactTopic,
+} from './contactReducer';
