@@ -22,6 +22,7 @@ import { OrderMenu } from '@/features/menu/screens/OrderMenu';
 import { ProductDetail } from '@/features/menu/screens/ProductDetail';
 import { AddCreditCard } from '@/features/payment/screens/AddCreditCard';
 import { Checkout } from '@/features/payment/screens/Checkout';
+import { Payment } from '@/features/payment/screens/Payment';
 import { PaymentGateway } from '@/features/payment/screens/PaymentGateway';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
@@ -66,7 +67,7 @@ const appGroup = {
   [App.MyReward]: tabPlaceholders.MyReward,
   [App.Home]: Home,
   [App.Checkout]: Checkout,
-  [App.Payment]: p.Payment,
+  [App.Payment]: Payment,
   [App.PaymentGateway]: PaymentGateway,
   DeviceInfo,
   [App.ContactUs]: p.ContactUs,

@@ -1,0 +1,196 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
+import type { AppScreenProps } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
+import { failureToText } from '@/foundation/api/handleApiResponse';
+import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+import { translate } from '@/foundation/i18n';
+import { color as colors } from '@/foundation/theme/color';
+import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
+import { priceLabel } from '@/foundation/utils/stringUtils';
+import { useAlert } from '@/ui/Alert';
+import { Button } from '@/ui/Button';
+import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+
+import { setPaymentCardAction } from '../../actions';
+import {
+  isHeldCard,
+  linkedCardText,
+  netsclickCardText,
+  showsDefault,
+  type PaymentMethodType,
+} from '../../cardRows';
+import { payInputsSelector } from '../../checkoutSelectors';
+import { cardRowsSelector, paymentTotalSelector } from '../../paymentChoiceSelectors';
+import type { PaymentCard } from '../../reducer';
+import { AddCardLink, CardRow } from '../cards/CardRow';
+import * as styles from '../cards/styles';
+import { startPayment, type PayCallbacks } from '../Checkout/startPayment';
+
+/** The device holds one NETS bank card at most, so there is always room to add one. */
+const SHOW_ADD_NETSCLICK = true;
+
+// A card with a device token pays by NETS Click, whichever list it came in.
+const brandOf = <T extends PaymentCard>(card: T): T =>
+  typeof card.token === 'string' && card.token !== '' ? { ...card, cardBrand: 'Netsclick' } : card;
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text
+      role="heading"
+      font={fontHappy}
+      fontFamily="BOLD"
+      fontSize={fontSize.MEDIUM}
+      color={colors.primaryTitle}
+      style={styles.heading}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** Where the member picks the card checkout pays with, or pays at once on the gateway's page. */
+export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
+  const dispatch = useAppDispatch();
+  const alert = useAlert();
+  const store = useStore<RootState>();
+  const total = useAppSelector(paymentTotalSelector);
+  const { linked, netsclick, held, offered } = useAppSelector(cardRowsSelector);
+  const [busy, setBusy] = useState(false);
+  const recipient = route.params;
+
+  // Neither the non-linked entry nor "ADD NEW CARD" has a stored card: the card page opens
+  // without a token, whatever card is held.
+  const pay = useMemo<PayCallbacks>(
+    () => ({
+      read: () => ({ ...payInputsSelector(store.getState()), card: {} }),
+      dispatch,
+      setBusy,
+      showFailure: (error) => alert('', failureToText(error)),
+      openGateway: (uri) =>
+        navigation.navigate(ScreensName.App.PaymentGateway, { webviewSource: { uri } }),
+      openNetsclick: (params) => navigation.navigate(ScreensName.App.Netsclick, params),
+    }),
+    [alert, dispatch, navigation, store],
+  );
+
+  const onPressTmp = () =>
+    startPayment(pay, {
+      name: recipient?.name,
+      contactNo: recipient?.contactNo,
+      addressLine2: recipient?.addressLine2,
+      remarks: recipient?.remarks,
+    });
+
+  const choose = (card: PaymentCard, type: PaymentMethodType) => {
+    dispatch(setPaymentCardAction({ data: { ...card, type } }));
+    navigation.goBack();
+  };
+
+  const addNetsclick = () => {
+    const open = () =>
+      navigation.navigate(ScreensName.App.Netsclick, { type: 'add', screen: 'Payment' });
+    if (netsclick.length === 0) {
+      open();
+      return;
+    }
+    alert(
+      '',
+      <Text font={fontHappy} fontFamily="BOLD" color={colors.primary} center>
+        {translate('PAYMENT_METHOD.ADD_WARNING')}
+      </Text>,
+      [
+        { title: translate('SETTINGS.PROCEED'), onPress: open },
+        {
+          title: translate('GLOBAL.CANCEL'),
+          buttonStyle: styles.outlinedButton(colors),
+          titleStyle: styles.outlinedTitle(colors),
+        },
+      ],
+    );
+  };
+
+  return (
+    <View testID="screen-Payment" style={styles.page}>
+      <Screen
+        isLoading={busy}
+        header={{ type: 'title-icon', title: translate('PAYMENT.TITLE'), leftType: 'back' }}
+        style={styles.page}
+      >
+        <View style={styles.totalRow}>
+          <Text font={fontHappy} color={colors.primary}>
+            {translate('REVIEW_ORDER.ORDER_TOTAL')}
+          </Text>
+          <Text
+            testID="payment-total"
+            font={fontHappy}
+            fontFamily="BOLD"
+            fontSize={fontSize.LARGE}
+            color={colors.primary}
+          >
+            {priceLabel(total)}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+          <Heading>{translate('PAYMENT.CREDIT_DEBIT_CARD')}</Heading>
+          {linked.map(brandOf).map((card) => (
+            <CardRow
+              key={card.tokenEnets}
+              testID={`payment-card-${card.tokenEnets}`}
+              icon={getCardBrandIcon(card.cardBrand)}
+              text={linkedCardText(card)}
+              held={isHeldCard(card, held)}
+              isDefault={showsDefault(card, linked)}
+              onPress={() => choose(card, 'credit')}
+            />
+          ))}
+          <CardRow
+            testID="payment-non-linked"
+            icon={getCardBrandIcon()}
+            text={translate('CREDIT_CARD.NON_LINKED')}
+            onPress={onPressTmp}
+          />
+          {CommonConfig.NETS_TOKEN ? (
+            <AddCardLink testID="payment-add-new" onPress={onPressTmp} />
+          ) : null}
+          {offered ? (
+            <>
+              <Heading>{translate('PAYMENT.ENETS')}</Heading>
+              {netsclick.map((card) => (
+                <CardRow
+                  key={card.token}
+                  testID={`payment-card-${card.token}`}
+                  icon={getCardBrandIcon('Netsclick')}
+                  text={netsclickCardText(card)}
+                  held={isHeldCard(card, held)}
+                  isDefault={showsDefault(card, linked)}
+                  onPress={() => choose({ ...card, cardBrand: 'Netsclick' }, 'nof')}
+                />
+              ))}
+              {SHOW_ADD_NETSCLICK ? (
+                <AddCardLink testID="payment-add-nof" onPress={addNetsclick} />
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer(colors)}>
+          <Button
+            testID="payment-confirm"
+            title={translate('GLOBAL.CONFIRM')}
+            font={fontHappy}
+            size="normal"
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      </Screen>
+    </View>
+  );
+}
+
+export default Payment;
