@@ -36,6 +36,7 @@ import {
   resetPassword,
 } from './members.mjs';
 import { orderControls, orderRoutes, resetOrders } from './orders.mjs';
+import { pastOrderRoutes } from './pastOrders.mjs';
 import { paymentControls, paymentRoutes, resetPayments } from './payments.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 import { resetRewards, rewardRoutes } from './rewards.mjs';
@@ -339,6 +340,8 @@ export const routes = [
   { method: 'PUT', path: '/api/Membership/UpdateMemberProfile', handler: updateProfile },
   { method: 'DELETE', path: '/api/Membership/DeleteAccount', handler: deleteAccount },
   ...orderRoutes,
+  // What the member bought before at an outlet (pastOrders.mjs).
+  ...pastOrderRoutes,
   // The member's vouchers, the catalogue and redemption (rewards.mjs).
   ...rewardRoutes,
   // The gateway's payment, card-linking and status pages (gatewayPages.mjs).

@@ -6,6 +6,7 @@ import { passwordSaga } from '@/features/account/passwordSaga';
 import { loginSaga } from '@/features/account/saga';
 import { verifySaga } from '@/features/account/verifySaga';
 import { orderSaga } from '@/features/cart/orderSaga';
+import { pastOrderSaga } from '@/features/cart/pastOrderSaga';
 import { cartSaga } from '@/features/cart/saga';
 import { voucherSaga } from '@/features/cart/voucherSaga';
 import { storeSaga } from '@/features/fulfilment/saga';
@@ -39,7 +40,7 @@ export const featureWatchers: Watcher[] = [
   codeSaga,
   // notificationSaga,
   // transactionSaga,
-  // pastOrderSaga,
+  pastOrderSaga,
   paymentSaga,
   contactSaga,
 ];

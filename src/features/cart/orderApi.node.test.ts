@@ -37,7 +37,14 @@ describe('order requests against demo-server', () => {
     const { data, error } = await api.apiGetMyAppOrder();
     expect(error).toBeUndefined();
     const rows = data ?? [];
-    expect(rows.map((r) => r.salesOrderNumber)).toEqual(['SO1', 'SO2', 'SO3', 'SO4', 'SO5', 'SO6']);
+    // Thirteen: enough for the app orders' three pages.
+    expect(rows.map((r) => r.salesOrderNumber)).toEqual(
+      Array.from({ length: 13 }, (_, i) => `SO${i + 1}`),
+    );
+    expect(rows.find((r) => r.totalItem === 1)).toBeDefined();
+    expect(rows.map((r) => r.orderStatus)).toEqual(
+      expect.arrayContaining(['Cancelled', 'On Hold']),
+    );
     expect(new Set(rows.map((r) => r.orderTypeName))).toEqual(
       new Set(['Self Collection', 'Delivery', 'Bulk Delivery']),
     );

@@ -192,6 +192,14 @@ export function pastOrderReducer(
   act: Action,
 ): PastOrderState {
   switch (act.type) {
+    case ActionName.GET_PAST_ORDER:
+      return { ...state, isLoading: true, error: undefined };
+    // A reply without its list keeps none.
+    case ActionName.GET_PAST_ORDER_SUCCESS:
+      return { ...state, isLoading: false, error: undefined, data: uniqueIds(payloadOf(act).data) };
+    // The earlier list stays on screen under the alert.
+    case ActionName.GET_PAST_ORDER_FAILURE:
+      return { ...state, isLoading: false, error: errorOf(payloadOf(act).error) };
     case ActionName.LOGOUT:
       return pastOrderInitialState;
     default:
