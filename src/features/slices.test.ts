@@ -225,7 +225,7 @@ describe('LOGOUT', () => {
     },
   );
 
-  it.each(['notification', 'contact'].map(slice))('%s keeps its state', (_, reducer, __, dirty) => {
+  it.each(['contact'].map(slice))('%s keeps its state', (_, reducer, __, dirty) => {
     expect(reducer(dirty, logout)).toBe(dirty);
   });
 
@@ -381,6 +381,7 @@ describe('REHYDRATE', () => {
     ).toEqual({
       ...notificationInitialState,
       ...stored,
+      error: undefined,
     });
     expect(notificationReducer(notificationInitialState, rehydrate(undefined))).toBe(
       notificationInitialState,

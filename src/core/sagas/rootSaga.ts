@@ -10,6 +10,7 @@ import { pastOrderSaga } from '@/features/cart/pastOrderSaga';
 import { cartSaga } from '@/features/cart/saga';
 import { voucherSaga } from '@/features/cart/voucherSaga';
 import { storeSaga } from '@/features/fulfilment/saga';
+import { notificationSaga } from '@/features/loyalty/notificationSaga';
 import { rewardSaga } from '@/features/loyalty/rewardSaga';
 import { contactSaga } from '@/features/loyalty/contactSaga';
 import { productSaga } from '@/features/menu/productSaga';
@@ -38,7 +39,7 @@ export const featureWatchers: Watcher[] = [
   rewardSaga,
   passwordSaga,
   codeSaga,
-  // notificationSaga,
+  notificationSaga,
   // transactionSaga,
   pastOrderSaga,
   paymentSaga,

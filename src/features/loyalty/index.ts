@@ -1,4 +1,7 @@
 export * from './actions';
+export * from './inboxActions';
+export * from './inboxApi';
+export * from './notificationSaga';
 export * from './reducer';
 export * from './selectors';
 export * from './rewardActions';

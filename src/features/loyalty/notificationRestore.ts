@@ -8,7 +8,7 @@ import {
   type RestoreSchema,
 } from '@/core/store/restoreSchema';
 
-import type { NotificationState } from './reducer';
+import type { NotificationState } from './notificationReducer';
 
 // What a restart takes back of the inbox slice, and the type each field must have.
 export const notificationRestoreSchema: RestoreSchema<NotificationState> = {
