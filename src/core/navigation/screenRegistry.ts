@@ -5,7 +5,9 @@ import { MyProfile } from '@/features/account/screens/MyProfile';
 import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
+import { DeliveryInformation } from '@/features/cart/screens/DeliveryInformation';
 import { OrderConfirmation } from '@/features/cart/screens/OrderConfirmation';
+import { OrderSlip } from '@/features/cart/screens/OrderSlip';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
 import { AddressLocation } from '@/features/fulfilment/screens/AddressLocation';
 import { Delivery } from '@/features/fulfilment/screens/Delivery';
@@ -41,7 +43,7 @@ const appGroup = {
   [App.Menu]: Menu,
   [App.ProductDetail]: ProductDetail,
   [App.ReviewOrder]: ReviewOrder,
-  [App.OrderSlip]: p.OrderSlip,
+  [App.OrderSlip]: OrderSlip,
   [App.OrderConfirmation]: OrderConfirmation,
   [App.UpdateProfile]: UpdateProfile,
   [App.RewardCatalogue]: p.RewardCatalogue,
@@ -60,7 +62,7 @@ const appGroup = {
   [App.Delivery]: Delivery,
   [App.AddressLocation]: AddressLocation,
   [App.PickUp]: PickUp,
-  [App.DeliveryInformation]: p.DeliveryInformation,
+  [App.DeliveryInformation]: DeliveryInformation,
   [App.RewardDetail]: p.RewardDetail,
   [App.OrderWrapper]: OrderWrapper,
   [App.Order]: Order,

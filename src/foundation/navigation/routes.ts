@@ -84,6 +84,8 @@ export type DeliveryInformationParams =
       onCallBack?: (values: DeliveryUserParam) => void;
       isPickup?: boolean;
       purchaseType?: 'PICK_UP' | 'DELIVERY';
+      /** The order whose shipment address is saved; nothing is sent without it. */
+      deliveryOrderNumber?: string;
     }
   | undefined;
 

@@ -1,0 +1,3 @@
+export * from './OrderSlip';
+export { AddressBox } from './AddressBox';
+export { DeliveryBox } from './DeliveryBox';
