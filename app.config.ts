@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     TOKEN_CLIENT_SECRET: env('EXPO_PUBLIC_TOKEN_CLIENT_SECRET'),
     CERT_NAME: env('EXPO_PUBLIC_CERT_NAME'),
     MU_ID: env('EXPO_PUBLIC_MU_ID'),
+    NETS_MERCHANT_URL: env('EXPO_PUBLIC_NETS_MERCHANT_URL', 'http://127.0.0.1:8642/demo-nets'),
     CAPTCHA_WEB_URL: env('EXPO_PUBLIC_CAPTCHA_WEB_URL', 'http://127.0.0.1:8642/web/captcha'),
     LOYALTY_URL: env('EXPO_PUBLIC_LOYALTY_URL', 'http://127.0.0.1:8642/web/loyalty/signup'),
     LOYALTY_SITE_URL: env('EXPO_PUBLIC_LOYALTY_SITE_URL', 'http://127.0.0.1:8642/web/loyalty'),

@@ -1,5 +1,5 @@
-// The JSON payment paths: the member's linked cards (list, removal, default), the NETS Click
-// calls (merchant settings, payment init, debit report, the card endpoints) and GrabPay. Each
+// The JSON payment paths: the member's linked cards (list, removal, default), the back end's
+// NETS Click card endpoints and GrabPay (the NETS Click payment itself is in nets.mjs). Each
 // member starts with the fixture's cards; removals and defaults last until a test resets them.
 // Switches, `POST /__control/paymentCards` {cards: "none" | "fixture"} and
 // `POST /__control/paymentUpdate` {variant: "error" | "successFalse" | "ok"}.
@@ -100,26 +100,6 @@ const updateCard = forMember(async (member, { memberId, cardToken, isDefault }) 
   return accepted(null);
 });
 
-// The merchant settings point the NETS merchant service at this server's origin.
-const merchantSettings = forMember(async (member, sent, url, req) => {
-  const { merchant } = await readFixture('payments.json');
-  return accepted({ ...merchant, merchantUrl: `http://${req.headers.host}/demo-nets` });
-});
-
-let payments = 0;
-
-const initPayment = forMember(async (member, { orderId, amount }) => {
-  if (!orderId) return rejected('orderId is required');
-  if (typeof amount !== 'number' || !(amount > 0)) return rejected('amount must be above 0');
-  payments += 1;
-  return accepted({ paymentId: `PAY-${payments}`, paymentRef: `REF-${orderId}-${payments}` });
-});
-
-const debitReport = forMember(async (member, { paymentId, paymentRef }) => {
-  if (!paymentId || !paymentRef) return rejected('paymentId and paymentRef are required');
-  return accepted(true);
-});
-
 const grabCharge = forMember(async (member, sent) =>
   accepted({ ...sent, redirectUrl: 'about:blank', status: 'PENDING' }),
 );
@@ -135,9 +115,6 @@ export const paymentRoutes = [
   { method: 'POST', path: '/api/Payment/UpdateTokenEnets', handler: updateCard },
   { method: 'POST', path: '/api/Payment/GrabPayChargeInit', handler: grabCharge },
   { method: 'POST', path: '/api/Payment/GrabPayCompletePayment', handler: grabComplete },
-  { method: 'GET', path: '/api/PaymentNetsClick/GetMerchantId', handler: merchantSettings },
-  { method: 'POST', path: '/api/PaymentNetsClick/CreateInitPayment', handler: initPayment },
-  { method: 'POST', path: '/api/PaymentNetsClick/HandleAfterDebit', handler: debitReport },
   { method: 'GET', path: '/api/PaymentNetsClick/GetPaymentTokens', handler: netsclickCards },
   { method: 'POST', path: '/api/PaymentNetsClick/AddPaymentToken', handler: netsclickCardChange },
   { method: 'PUT', path: '/api/PaymentNetsClick/UpdatePaymentToken', handler: netsclickCardChange },

@@ -37,6 +37,7 @@ import {
 } from './members.mjs';
 import { orderControls, orderRoutes, resetOrders } from './orders.mjs';
 import { pastOrderRoutes } from './pastOrders.mjs';
+import { netsControls, netsRoutes, resetNets } from './nets.mjs';
 import { paymentControls, paymentRoutes, resetPayments } from './payments.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 import { resetRewards, rewardRoutes } from './rewards.mjs';
@@ -237,6 +238,7 @@ export const controls = {
   ...orderControls,
   cart: setCartSwitches,
   ...paymentControls,
+  ...netsControls,
 };
   ...contactControls,
 
@@ -251,6 +253,7 @@ export const resetRoutes = () => {
   resetMembers();
   resetRewards();
   resetPayments();
+  resetNets();
 };
   resetContact();
 
@@ -346,6 +349,8 @@ export const routes = [
   ...rewardRoutes,
   // The gateway's payment, card-linking and status pages (gatewayPages.mjs).
   ...gatewayRoutes,
+  // NETS Click and its merchant service (nets.mjs).
+  ...netsRoutes,
   // Linked cards, NETS Click and GrabPay (payments.mjs).
   ...paymentRoutes,
 ];

@@ -26,6 +26,7 @@ if (!process.env.E2E_SKIP_BUILD) {
         ...process.env,
         CI: '1',
         EXPO_PUBLIC_API_URL: baseUrl,
+        EXPO_PUBLIC_NETS_MERCHANT_URL: `${baseUrl}/demo-nets`,
         EXPO_PUBLIC_SHOW_KIT_DEMO: '1',
       },
     },

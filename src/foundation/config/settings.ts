@@ -23,6 +23,8 @@ export const settingDefaults = {
   TOKEN_CLIENT_SECRET: '',
   CERT_NAME: '',
   MU_ID: '',
+  // The NETS merchant service's base: merchant settings pointing elsewhere are not used.
+  NETS_MERCHANT_URL: `${DEMO_SERVER}/demo-nets`,
   CAPTCHA_WEB_URL: `${DEMO_SERVER}/web/captcha`,
   LOYALTY_URL: `${DEMO_SERVER}/web/loyalty/signup`,
   LOYALTY_SITE_URL: `${DEMO_SERVER}/web/loyalty`,

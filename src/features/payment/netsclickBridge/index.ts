@@ -1,0 +1,4 @@
+export { netsclickBridge, BridgeTexts, twelveDigits, type NetsclickBridgeResult } from './bridge';
+export { ErrorCodes, type ErrorCode } from './errorCodes';
+export { merchantApi, MERCHANT_TIMEOUT_MS, MerchantPaths } from './merchantApi';
+export { isMerchantBaseAllowed } from './merchantBase';
