@@ -25,6 +25,7 @@ import {
 } from './catalogue.mjs';
 import { accepted, rejected, segmentsAfter } from './envelope.mjs';
 import { gatewayRoutes } from './gatewayPages.mjs';
+import { inboxControls, inboxRoutes, resetInbox } from './inbox.mjs';
 import {
   DEMO_RESET_TOKEN,
   authenticate,
@@ -238,6 +239,7 @@ export const controls = {
   ...orderControls,
   cart: setCartSwitches,
   ...paymentControls,
+  ...inboxControls,
   ...netsControls,
 };
   ...contactControls,
@@ -253,6 +255,7 @@ export const resetRoutes = () => {
   resetMembers();
   resetRewards();
   resetPayments();
+  resetInbox();
   resetNets();
 };
   resetContact();
@@ -347,6 +350,8 @@ export const routes = [
   ...pastOrderRoutes,
   // The member's vouchers, the catalogue and redemption (rewards.mjs).
   ...rewardRoutes,
+  // In-app messages of the last six months, paged, and one by its id (inbox.mjs).
+  ...inboxRoutes,
   // The gateway's payment, card-linking and status pages (gatewayPages.mjs).
   ...gatewayRoutes,
   // NETS Click and its merchant service (nets.mjs).
