@@ -43,6 +43,9 @@ jest.mock('@/platform/carousel/CarouselView', () =>
   jest.requireActual('@/platform/carousel/standIn'),
 );
 
+// Push notices come from the layer's stand-in, which tests drive and reset.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/standIn'));
+
 // The native web view has no JS side here; the layer's own test driver plays its pages. Any
 // screen that reaches the account feature's index (the sign-in check's dialog) loads it.
 jest.mock(

@@ -6,7 +6,7 @@ import { fontSize } from '@/foundation/theme/fonts';
 import { getDeviceUid } from '@/foundation/utils/deviceUtils';
 import { copyText } from '@/foundation/utils/linkUtils';
 import { getAppVersion } from '@/foundation/utils/versionUtils';
-import { Notification } from '@/platform/push';
+import { pushMessaging } from '@/platform/push';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -34,7 +34,7 @@ export function DeviceInfo() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const fcmToken = await Notification.getFcmToken();
+      const fcmToken = await pushMessaging.getFcmToken();
       const deviceUID = await getDeviceUid();
       if (!mounted) return;
       setRecord({

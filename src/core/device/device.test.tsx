@@ -4,7 +4,8 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import type { AppVersionRequest } from '@/core/code/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
-import { Notification, type PushService } from '@/platform/push';
+import { pushMessaging, type PushService } from '@/platform/push';
+import { pushStandIn } from '@/platform/push/standIn';
 import { flush, recordingStore } from '@/testing/recordingStore';
 import { showSystemAlert } from '@/ui/Alert/systemAlert';
 
@@ -20,26 +21,17 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'ANDROID-ID',
 }));
 jest.mock('@/ui/Alert/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  Notification: {
-    registerForRemoteMessages: jest.fn(async () => undefined),
-    setAutoInitEnabled: jest.fn(async () => undefined),
-    getFcmToken: jest.fn(async () => 'push-token'),
-    getApnsToken: jest.fn(async () => null),
-  },
-}));
+beforeEach(() => {
+  pushStandIn.reset();
+  pushStandIn.token = 'push-token';
+});
 
 // What the actions these tests read carry: a version check's callback, a device record.
 type Seen = { type: string; payload?: Required<AppVersionRequest> & Partial<DeviceInfoPayload> };
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function pushService(getFcmToken: () => Promise<string>): PushService {
-  return {
-    registerForRemoteMessages: async () => undefined,
-    setAutoInitEnabled: async () => undefined,
-    getFcmToken,
-    getApnsToken: async () => null,
-  };
+  return { ...pushMessaging, getFcmToken };
 }
 
 const storeWith = (login: object) => recordingStore<Seen['payload']>({ login });
@@ -240,7 +232,7 @@ describe('DeviceInfo', () => {
   });
 
   it('shows "{}" when the token cannot be had', async () => {
-    jest.mocked(Notification.getFcmToken).mockRejectedValueOnce(new Error('no push'));
+    pushStandIn.fail('getFcmToken', new Error('no push'));
     const view = render(<DeviceInfo />);
     await flush();
     expect(view.getByText('{}')).toBeTruthy();

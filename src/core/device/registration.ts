@@ -6,7 +6,7 @@ import { deviceInfo } from '@/foundation/utils/deviceInfo';
 import { getDeviceUid } from '@/foundation/utils/deviceUtils';
 import { uuid } from '@/foundation/utils/stringUtils';
 import { getAppVersion } from '@/foundation/utils/versionUtils';
-import { Notification, type PushService } from '@/platform/push';
+import { pushMessaging, type PushService } from '@/platform/push';
 
 export type DeviceInfoPayload = {
   appName: string;
@@ -57,7 +57,7 @@ async function registerForPush(push: PushService): Promise<string> {
 export async function registerDevice(
   memberID: string | number | null | undefined,
   dispatch: (act: Action) => unknown,
-  push: PushService = Notification,
+  push: PushService = pushMessaging,
 ): Promise<void> {
   let record: DeviceInfoPayload | undefined;
   try {
