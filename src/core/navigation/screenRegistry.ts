@@ -8,6 +8,7 @@ import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { DeliveryInformation } from '@/features/cart/screens/DeliveryInformation';
 import { OrderConfirmation } from '@/features/cart/screens/OrderConfirmation';
 import { OrderSlip } from '@/features/cart/screens/OrderSlip';
+import { PastOrder } from '@/features/cart/screens/PastOrder';
 import { ReviewOrder } from '@/features/cart/screens/ReviewOrder';
 import { AddressLocation } from '@/features/fulfilment/screens/AddressLocation';
 import { Delivery } from '@/features/fulfilment/screens/Delivery';
@@ -55,7 +56,7 @@ const appGroup = {
   [App.TermAndCondition]: TermAndCondition,
   [App.FindOutMore]: FindOutMore,
   [App.Inbox]: p.Inbox,
-  [App.PastOrder]: p.PastOrder,
+  [App.PastOrder]: PastOrder,
   [App.MyTransaction]: p.MyTransaction,
   [App.MyOrder]: p.MyOrder,
   [App.StoreDetail]: StoreDetail,

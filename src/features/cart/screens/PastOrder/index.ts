@@ -1,0 +1,1 @@
+export { PastOrder } from './PastOrder';
