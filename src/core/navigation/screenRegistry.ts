@@ -25,8 +25,10 @@ import { OrderMenu } from '@/features/menu/screens/OrderMenu';
 import { ProductDetail } from '@/features/menu/screens/ProductDetail';
 import { AddCreditCard } from '@/features/payment/screens/AddCreditCard';
 import { Checkout } from '@/features/payment/screens/Checkout';
+import { CreditCard } from '@/features/payment/screens/CreditCard';
 import { Payment } from '@/features/payment/screens/Payment';
 import { PaymentGateway } from '@/features/payment/screens/PaymentGateway';
+import { PaymentMethod } from '@/features/payment/screens/PaymentMethod';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
@@ -77,9 +79,9 @@ const appGroup = {
   [App.InboxDetail]: p.InboxDetail,
   [App.MyECard]: p.MyECard,
   DeleteAccount,
-  [App.PaymentMethod]: p.PaymentMethod,
+  [App.PaymentMethod]: PaymentMethod,
   [App.AddCreditCard]: AddCreditCard,
-  [App.CreditCard]: p.CreditCard,
+  [App.CreditCard]: CreditCard,
   [App.Netsclick]: p.Netsclick,
 } as const satisfies AppScreens;
 

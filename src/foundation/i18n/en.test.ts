@@ -67,18 +67,18 @@ const groupSizes: Record<string, number> = {
   E_CARD: 2,
   PAYMENT_METHOD: 11,
   ADD_CARD: 1,
-  CREDIT_CARD: 9,
+  CREDIT_CARD: 10,
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 645 texts, group by group', () => {
+  it('holds 52 groups and 646 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(645);
+    expect(countTexts(en as Node)).toBe(646);
   });
 
   it('keeps its two groups of sub-groups', () => {

@@ -855,6 +855,7 @@ export const en = {
     NON_LINKED: 'Non-linked Credit/Debit Card',
     ADD_LINK: 'Add and link card',
     DELETE: 'Delete Card',
+    INVALID_DATE: 'Invalid Date',
   },
 } as const;
 
