@@ -103,13 +103,15 @@ describe('ServiceV2 against demo-server', () => {
 });
 
 describe('linked cards against demo-server', () => {
-  it('the member starts with a default eNet Visa and a Credit MasterCard', async () => {
+  it('the member starts with an eNet Visa, a Credit MasterCard and a default eNet Amex', async () => {
     const { data, error } = await api.apiGetNetCard();
     expect(error).toBeUndefined();
     expect(data?.map((c) => [c.cardBrand, c.cardType, c.isDefault])).toEqual([
-      ['Visa', 'eNet', true],
+      ['Visa', 'eNet', false],
       ['MasterCard', 'Credit', false],
+      ['AmericanExpress', 'eNet', true],
     ]);
+    expect(data?.map((c) => c.tokenEnets.length)).toEqual([16, 16, 16]);
   });
 
   it('or with none', async () => {
@@ -123,7 +125,10 @@ describe('linked cards against demo-server', () => {
     await expect(api.apiDeleteNetCard({ CardToken, MemberId: MEMBER_ID })).resolves.toEqual({
       data: true,
     });
-    expect(tokens((await api.apiGetNetCard()).data)).toEqual(['demo-credit-mc-5454']);
+    expect(tokens((await api.apiGetNetCard()).data)).toEqual([
+      'MCCREDIT00005454',
+      'AMEXENET00008431',
+    ]);
     await expect(api.apiDeleteNetCard({ CardToken, MemberId: MEMBER_ID })).resolves.toEqual({
       error: 'Card not found',
       data: [],
@@ -133,14 +138,12 @@ describe('linked cards against demo-server', () => {
   it('a new default moves the mark', async () => {
     const out = await api.apiUpdateCard({
       memberId: MEMBER_ID,
-      cardToken: 'demo-credit-mc-5454',
+      cardToken: 'MCCREDIT00005454',
       isDefault: true,
     });
     expect(out).toEqual({ data: undefined });
     const cards = (await api.apiGetNetCard()).data ?? [];
-    expect(cards.filter((c) => c.isDefault).map((c) => c.tokenEnets)).toEqual([
-      'demo-credit-mc-5454',
-    ]);
+    expect(cards.filter((c) => c.isDefault).map((c) => c.tokenEnets)).toEqual(['MCCREDIT00005454']);
   });
 
   it.each([
@@ -149,7 +152,7 @@ describe('linked cards against demo-server', () => {
   ])('an update answered with %s fails', async (_, variant, error) => {
     await demo.control('paymentUpdate', { variant });
     await expect(
-      api.apiUpdateCard({ memberId: MEMBER_ID, cardToken: 'demo-credit-mc-5454', isDefault: true }),
+      api.apiUpdateCard({ memberId: MEMBER_ID, cardToken: 'MCCREDIT00005454', isDefault: true }),
     ).resolves.toEqual({ error });
   });
 
