@@ -42,6 +42,7 @@ import { netsControls, netsRoutes, resetNets } from './nets.mjs';
 import { paymentControls, paymentRoutes, resetPayments } from './payments.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 import { resetRewards, rewardRoutes } from './rewards.mjs';
+import { resetTransactions, transactionControls, transactionRoutes } from './transactions.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const echo = (req, body) => ({
@@ -241,8 +242,9 @@ export const controls = {
   ...paymentControls,
   ...inboxControls,
   ...netsControls,
-};
   ...contactControls,
+  ...transactionControls,
+};
 
 /** Puts every route back as its fixtures say (with the faults, on `/__control/reset`). */
 export const resetRoutes = () => {
@@ -257,8 +259,9 @@ export const resetRoutes = () => {
   resetPayments();
   resetInbox();
   resetNets();
-};
   resetContact();
+  resetTransactions();
+};
 
 export const routes = [
   {
@@ -350,6 +353,8 @@ export const routes = [
   ...pastOrderRoutes,
   // The member's vouchers, the catalogue and redemption (rewards.mjs).
   ...rewardRoutes,
+  // The member's points transactions (transactions.mjs).
+  ...transactionRoutes,
   // In-app messages of the last six months, paged, and one by its id (inbox.mjs).
   ...inboxRoutes,
   // The gateway's payment, card-linking and status pages (gatewayPages.mjs).

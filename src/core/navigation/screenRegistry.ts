@@ -17,6 +17,7 @@ import { OrderWrapper } from '@/features/fulfilment/screens/OrderWrapper';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { Store } from '@/features/fulfilment/screens/Store';
 import { StoreDetail } from '@/features/fulfilment/screens/StoreDetail';
+import { MyTransaction } from '@/features/loyalty/screens/MyTransaction';
 import { Setting } from '@/features/loyalty/screens/Setting';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
 import { Home } from '@/features/menu/screens/Home';
@@ -59,7 +60,7 @@ const appGroup = {
   [App.FindOutMore]: FindOutMore,
   [App.Inbox]: p.Inbox,
   [App.PastOrder]: PastOrder,
-  [App.MyTransaction]: p.MyTransaction,
+  [App.MyTransaction]: MyTransaction,
   [App.MyOrder]: p.MyOrder,
   [App.StoreDetail]: StoreDetail,
   [App.Delivery]: Delivery,

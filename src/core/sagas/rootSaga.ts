@@ -13,6 +13,7 @@ import { storeSaga } from '@/features/fulfilment/saga';
 import { notificationSaga } from '@/features/loyalty/notificationSaga';
 import { rewardSaga } from '@/features/loyalty/rewardSaga';
 import { contactSaga } from '@/features/loyalty/contactSaga';
+import { transactionSaga } from '@/features/loyalty/transactionSaga';
 import { productSaga } from '@/features/menu/productSaga';
 import { homeSaga } from '@/features/menu/saga';
 import { paymentSaga } from '@/features/payment/saga';
@@ -40,7 +41,7 @@ export const featureWatchers: Watcher[] = [
   passwordSaga,
   codeSaga,
   notificationSaga,
-  // transactionSaga,
+  transactionSaga,
   pastOrderSaga,
   paymentSaga,
   contactSaga,

@@ -14,3 +14,7 @@ export * from './contactSaga';
 export * from './contactSelectors';
 export * from './settingActions';
 export * from './settingSelectors';
+export * from './transactionActions';
+export * from './transactionApi';
+export * from './transactionSaga';
+export * from './transactionSelectors';

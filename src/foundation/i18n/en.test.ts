@@ -55,7 +55,7 @@ const groupSizes: Record<string, number> = {
   FIND_OUT_MORE: 7,
   INBOX: 4,
   PAST_ORDER: 4,
-  MY_TRANSACTION: 10,
+  MY_TRANSACTION: 11,
   MY_ORDER: 5,
   DELIVERY: 16,
   LOCATION: 19,
@@ -71,14 +71,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 646 texts, group by group', () => {
+  it('holds 52 groups and 647 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(646);
+    expect(countTexts(en as Node)).toBe(647);
   });
 
   it('keeps its two groups of sub-groups', () => {

@@ -1,0 +1,1 @@
+export { MyTransaction } from './MyTransaction';
