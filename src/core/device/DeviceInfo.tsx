@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
+import { Notification } from '@/core/notification/Notification';
 import { translate } from '@/foundation/i18n';
 import { fontSize } from '@/foundation/theme/fonts';
 import { getDeviceUid } from '@/foundation/utils/deviceUtils';
 import { copyText } from '@/foundation/utils/linkUtils';
 import { getAppVersion } from '@/foundation/utils/versionUtils';
-import { pushMessaging } from '@/platform/push';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -34,7 +34,7 @@ export function DeviceInfo() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const fcmToken = await pushMessaging.getFcmToken();
+      const fcmToken = await new Notification().getFcmToken();
       const deviceUID = await getDeviceUid();
       if (!mounted) return;
       setRecord({

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { Notification } from '@/core/notification/Notification';
 import { updateDeviceInfo, type Action } from '@/core/store/actions';
 import { api } from '@/foundation/config/settings';
 import { deviceInfo } from '@/foundation/utils/deviceInfo';
@@ -42,11 +43,11 @@ export async function buildDeviceRecord(
 async function registerForPush(push: PushService): Promise<string> {
   await push.registerForRemoteMessages();
   await push.setAutoInitEnabled(true);
-  const token = await push.getFcmToken();
+  const token = await new Notification({ messaging: push }).getFcmToken();
   // Neither is sent, but either failing means the registration failed.
   await deviceInfo().token;
   await push.getApnsToken();
-  return typeof token === 'string' ? token : '';
+  return token;
 }
 
 /**

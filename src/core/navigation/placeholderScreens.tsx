@@ -90,15 +90,8 @@ export const authPlaceholders = {
   ForgotPassword: makePlaceholderScreen(Auth.ForgotPassword),
 } as const;
 
-// The push-notice handler draws nothing until its feature lands. The guest badge has landed;
-// the cart badge is drawn by the app stack itself.
+// The guest badge has landed; the cart badge is drawn by the app stack itself.
 export { AuthBadge } from '@/features/account/components/AuthBadge';
-
-export type NotificaitonProps = { onOpenDetailMessage?: (messageId: string) => void };
-
-export function Notificaiton(_props: NotificaitonProps) {
-  return null;
-}
 
 const styles = StyleSheet.create({
   body: {

@@ -6,6 +6,7 @@ import { ResetPassword } from '@/features/account/screens/ResetPassword';
 import { UpdateProfile } from '@/features/account/screens/UpdateProfile';
 import { VerifyCode } from '@/features/account/screens/VerifyCode';
 import { DeliveryInformation } from '@/features/cart/screens/DeliveryInformation';
+import { MyOrder } from '@/features/cart/screens/MyOrder';
 import { OrderConfirmation } from '@/features/cart/screens/OrderConfirmation';
 import { OrderSlip } from '@/features/cart/screens/OrderSlip';
 import { PastOrder } from '@/features/cart/screens/PastOrder';
@@ -61,7 +62,7 @@ const appGroup = {
   [App.Inbox]: p.Inbox,
   [App.PastOrder]: PastOrder,
   [App.MyTransaction]: MyTransaction,
-  [App.MyOrder]: p.MyOrder,
+  [App.MyOrder]: MyOrder,
   [App.StoreDetail]: StoreDetail,
   [App.Delivery]: Delivery,
   [App.AddressLocation]: AddressLocation,

@@ -6,8 +6,8 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { createLinking } from '@/core/navigation/linking';
-import { Notificaiton } from '@/core/navigation/placeholderScreens';
 import { RootAppNavigator } from '@/core/navigation/RootAppNavigator';
+import { Notificaiton } from '@/core/notification/Notificaiton';
 import { BackAndroid, Network } from '@/core/providers';
 import {
   isGuestSelector,

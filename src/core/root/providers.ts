@@ -1,7 +1,7 @@
 // The app-level components and routines that screens take from one place.
 import { Initial } from '@/core/device';
 import { useLocation } from '@/core/hooks/useLocation';
-import { Notificaiton } from '@/core/navigation/placeholderScreens';
+import { Notificaiton } from '@/core/notification/Notificaiton';
 import { BackAndroid, Network } from '@/core/providers';
 import { AlertProvider } from '@/ui/Alert';
 import * as Alert from '@/ui/Alert';

@@ -11,6 +11,10 @@ export const loginLoadingSelector = (state: RootState) => state.login.isLoading;
 
 export const memberIdSelector = (state: RootState) => state.login.user?.member_id;
 
+/** Whether a bearer token is held: the push handler notices a sign-out by it. */
+export const hasLoginTokenSelector = (state: RootState) =>
+  typeof state.login.token === 'string' && state.login.token !== '';
+
 /** The text of the last failed sign-in or sign-up, kept across restarts until the next try. */
 export const loginErrorSelector = (state: RootState) => state.login.error;
 

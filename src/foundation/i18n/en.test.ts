@@ -56,7 +56,7 @@ const groupSizes: Record<string, number> = {
   INBOX: 4,
   PAST_ORDER: 4,
   MY_TRANSACTION: 11,
-  MY_ORDER: 5,
+  MY_ORDER: 6,
   DELIVERY: 16,
   LOCATION: 19,
   EDIT_DELIVERY: 9,
@@ -71,14 +71,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 647 texts, group by group', () => {
+  it('holds 52 groups and 648 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(647);
+    expect(countTexts(en as Node)).toBe(648);
   });
 
   it('keeps its two groups of sub-groups', () => {

@@ -732,6 +732,7 @@ export const en = {
     EMPTY: 'You have not made any app orders.',
     SEND_COMPLETE: 'Please confirm you have collected your order',
     DETAIL: 'My Order Details',
+    DELIVERY_ON: 'Delivery on {{date}}',
   },
   DELIVERY: {
     TITLE: '{{appName}} Delivery',

@@ -13,7 +13,9 @@ jest.mock('expo-notifications', () => ({
   },
 }));
 
-const status = (fields: Partial<NotificationPermissionsStatus>): NotificationPermissionsStatus =>
+type Fields = Omit<Partial<NotificationPermissionsStatus>, 'status'> & { status?: string };
+
+const status = (fields: Fields): NotificationPermissionsStatus =>
   ({
     status: 'undetermined',
     granted: false,

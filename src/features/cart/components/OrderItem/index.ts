@@ -1,0 +1,3 @@
+export { OrderItem, type OrderItemProps } from './OrderItem';
+export { OrderItemComponent } from './OrderItemComponent';
+export { itemsLine } from './orderLines';

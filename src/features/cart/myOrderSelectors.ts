@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+
+import { denormalizeOne } from '@/core/entities/normalize';
+import { myOrderSchema } from '@/core/entities/schemas';
+import type { RootState } from '@/core/store';
+
+import type { MyOrderRecord } from './orderTypes';
+
+export const myOrderIdsSelector = (state: RootState) => state.order.orderHistory;
+
+/** One app order by sales order number; nothing while the table lacks it. */
+export const myOrderItemSelector = (id: unknown) =>
+  createSelector([(state: RootState) => state.entities.myOrder], (table) =>
+    denormalizeOne<MyOrderRecord>(id, myOrderSchema, { myOrder: table }),
+  );

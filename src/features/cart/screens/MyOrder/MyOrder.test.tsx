@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppScreenProps } from '@/core/navigation/types';
+import { updateEntitiesAction } from '@/core/store/actions';
+import { ActionName } from '@/foundation/constants/ActionName';
+import { color } from '@/foundation/theme/color';
+import { ShellProviders, shellStore } from '@/testing/shellStore';
+
+import { MyOrder } from './MyOrder';
+import {
+  getMyAppOrderActionFailure,
+  getMyAppOrderActionSuccess,
+  getOrderInformationActionFailure,
+} from '../../orderActions';
+import type { MyOrderRecord } from '../../orderTypes';
+
+type Shell = ReturnType<typeof shellStore>;
+
+const order = (n: number, extra: Partial<MyOrderRecord> = {}): MyOrderRecord => ({
+  salesOrderNumber: `SO${n}`,
+  orderCreateDateTime: '01/05/2026 - 10:15:00',
+  deliveryDateTime: '03/05/2026 - 18:40:00',
+  outletName: `Outlet ${n}`,
+  totalItem: 2,
+  orderTypeName: 'Self Collection',
+  orderStatus: 'Order Confirmed',
+  ...extra,
+});
+const orders = (count: number) => Array.from({ length: count }, (_, i) => order(i + 1));
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+function setup(state: object = {}) {
+  const shell = shellStore(state as never);
+  const props = {
+    navigation,
+    route: { key: 'MyOrder', name: 'MyOrder' },
+  } as unknown as AppScreenProps<'MyOrder'>;
+  render(
+    <ShellProviders store={shell.store}>
+      <MyOrder {...props} />
+    </ShellProviders>,
+  );
+  return shell;
+}
+
+const answer = (shell: Shell, records: MyOrderRecord[]) =>
+  act(() => {
+    shell.store.dispatch(
+      updateEntitiesAction({
+        myOrder: Object.fromEntries(records.map((r) => [r.salesOrderNumber, r])),
+      }),
+    );
+    shell.store.dispatch(
+      getMyAppOrderActionSuccess({ data: records.map((r) => r.salesOrderNumber) }),
+    );
+  });
+const cards = () => screen.queryAllByTestId(/^my-order-SO/).map((c) => c.props.testID as string);
+const pageNumbers = () => screen.queryAllByTestId(/^inbox-footer-page-/).length;
+const press = (testID: string) => act(() => void fireEvent.press(screen.getByTestId(testID)));
+const EMPTY = 'You have not made any app orders.';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('MyOrder paging', () => {
+  it.each([
+    [0, 0, [], true],
+    [6, 1, ['my-order-SO1', 'my-order-SO6'], false],
+    [7, 2, ['my-order-SO1', 'my-order-SO6'], false],
+    [61, 10, ['my-order-SO1', 'my-order-SO6'], false],
+  ])('%i orders: %i page numbers, the first page', async (count, numbers, ends, empty) => {
+    const shell = setup();
+    await answer(shell, orders(count));
+    expect(pageNumbers()).toBe(numbers);
+    expect(screen.queryByTestId('inbox-footer') !== null).toBe(count > 0);
+    const shown = cards();
+    expect([shown[0], shown[shown.length - 1]].filter(Boolean)).toEqual(ends);
+    expect(screen.queryByText(EMPTY) !== null).toBe(empty);
+  });
+
+  it('seven orders: the second page holds the seventh alone; back returns to the first', async () => {
+    const shell = setup();
+    await answer(shell, orders(7));
+    await press('inbox-footer-page-1');
+    expect(cards()).toEqual(['my-order-SO7']);
+    await press('inbox-footer-previous');
+    expect(cards()).toHaveLength(6);
+  });
+
+  it('61 orders: the next chevron reaches the eleventh page, which no number names', async () => {
+    const shell = setup();
+    await answer(shell, orders(61));
+    await press('inbox-footer-page-9');
+    expect(cards()[0]).toBe('my-order-SO55');
+    await press('inbox-footer-next');
+    expect(cards()).toEqual(['my-order-SO61']);
+    await press('inbox-footer-next');
+    expect(cards()).toEqual(['my-order-SO61']);
+  });
+
+  it('a refresh with fewer pages keeps the page: the caption shows until another is chosen', async () => {
+    const shell = setup();
+    await answer(shell, orders(13));
+    await press('inbox-footer-page-2');
+    expect(cards()).toEqual(['my-order-SO13']);
+    await answer(shell, orders(5));
+    expect(cards()).toEqual([]);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    await press('inbox-footer-page-0');
+    expect(cards()).toHaveLength(5);
+  });
+});
+
+describe('MyOrder cards', () => {
+  it.each<[Partial<MyOrderRecord>, string]>([
+    [{ totalItem: 1 }, '1 items - Self Collection'],
+    [{ orderTypeName: 'Delivery' }, '2 items - Delivery on 03/05/2026'],
+    [{ orderTypeName: 'Bulk Delivery' }, '2 items - Bulk Delivery'],
+    // A delivery date that does not read as one leaves the type as it is.
+    [{ orderTypeName: 'Delivery', deliveryDateTime: 'soon' }, '2 items - Delivery'],
+    [{ totalItem: undefined, orderTypeName: undefined }, ' items - '],
+  ])('%j reads %j', async (extra, line) => {
+    const shell = setup();
+    await answer(shell, [order(1, extra)]);
+    expect(within(screen.getByTestId('my-order-SO1')).getByText(line)).toBeTruthy();
+  });
+
+  it.each([
+    ['Order Confirmed', color.blueShakespeare],
+    ['Collected', color.greenSushi],
+    ['Cancelled', '#B2B2B2'],
+    ['On Hold', color.blueShakespeare],
+  ])('the status %j is drawn in %s', async (orderStatus, tint) => {
+    const shell = setup();
+    await answer(shell, [order(1, { orderStatus })]);
+    const status = within(screen.getByTestId('my-order-SO1')).getByTestId('my-order-status');
+    expect(StyleSheet.flatten(status.props.style).color).toBe(tint);
+  });
+
+  it('a card shows number, time and outlet, and opens the order by its number and type', async () => {
+    const shell = setup();
+    await answer(shell, [order(4, { orderTypeName: 'Delivery' })]);
+    const card = within(screen.getByTestId('my-order-SO4'));
+    for (const text of ['SO4', '01/05/2026 - 10:15:00', 'Outlet 4'])
+      expect(card.getByText(text)).toBeTruthy();
+    await press('my-order-SO4');
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmation', {
+      salesOrderNumber: 'SO4',
+      type: 'Delivery',
+    });
+  });
+});
+
+describe('MyOrder requests', () => {
+  it('asks once at opening and again on a pull; nothing is drawn while it loads', async () => {
+    const shell = setup();
+    const asks = () => shell.types().filter((t) => t === ActionName.GET_MY_APP_ORDER);
+    expect(asks()).toHaveLength(1);
+    expect(shell.seen[0]?.payload).toEqual({});
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await answer(shell, orders(2));
+    const list = screen.getByTestId('screen-MyOrder').findByProps({ refreshing: false });
+    await act(async () => void list.props.onRefresh());
+    expect(asks()).toHaveLength(2);
+  });
+
+  it('a failed list keeps its cards without an alert; another order error alerts', async () => {
+    const shell = setup();
+    await answer(shell, orders(2));
+    act(
+      () =>
+        void shell.store.dispatch(getMyAppOrderActionFailure({ error: 'Error: No Connection' })),
+    );
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('alert-card')).toBeNull();
+    act(() => void shell.store.dispatch(getOrderInformationActionFailure({ error: 'Order gone' })));
+    const alert = within(await screen.findByTestId('alert-card'));
+    expect(alert.getByText('Error')).toBeTruthy();
+    expect(alert.getByText('Order gone')).toBeTruthy();
+  });
+});

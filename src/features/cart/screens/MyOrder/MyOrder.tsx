@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { InboxFooter } from '@/component';
+import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+import { translate } from '@/foundation/i18n';
+import { Vars } from '@/foundation/theme/Vars';
+import { useAlert } from '@/ui/Alert';
+import { CardEmpty } from '@/ui/CardEmpty';
+import { List } from '@/ui/List';
+import { RefreshControl } from '@/ui/RefreshControl';
+import { Screen } from '@/ui/Screen';
+import { getStyles } from '@/ui/styles/getStyles';
+
+import { pageCount, pageOf } from './paging';
+import { OrderItemComponent } from '../../components/OrderItem';
+import { myOrderIdsSelector } from '../../myOrderSelectors';
+import { getMyAppOrderAction } from '../../orderActions';
+import { orderErrorSelector, orderLoadingSelector } from '../../orderSelectors';
+
+const keyOf = (id: string) => id;
+const barStyle = getStyles('mg-t-ss mg-b-sm');
+
+/** The member's app orders, six to a page; a card opens the order's detail. */
+export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
+  const dispatch = useAppDispatch();
+  const alert = useAlert();
+  const isLoading = useAppSelector(orderLoadingSelector);
+  const error = useAppSelector(orderErrorSelector);
+  const orders = useAppSelector(myOrderIdsSelector);
+  const [page, setPage] = useState(0);
+
+  const refresh = useCallback(() => dispatch(getMyAppOrderAction({})), [dispatch]);
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  useEffect(() => {
+    if (typeof error === 'string' && error !== '') alert(translate('GLOBAL.ERROR'), error);
+  }, [error, alert]);
+
+  const openDetail = useCallback(
+    (salesOrderNumber: string, type: string) =>
+      navigation.navigate(ScreensName.App.OrderConfirmation, { salesOrderNumber, type }),
+    [navigation],
+  );
+
+  // A refresh keeps the page even when it now lies past the last one: it shows the caption.
+  const shown = useMemo(() => pageOf(orders, page), [orders, page]);
+  const total = pageCount(orders.length);
+
+  return (
+    <Screen header={{ type: 'title-icon', title: translate('MY_ORDER.TITLE'), leftType: 'back' }}>
+      <View testID="screen-MyOrder" style={fill}>
+        <List
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <OrderItemComponent id={item} onGoToViewDetail={openDetail} />}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+          ListEmptyComponent={isLoading ? null : <CardEmpty title={translate('MY_ORDER.EMPTY')} />}
+          ListFooterComponent={
+            total > 0 ? (
+              <InboxFooter
+                total={total}
+                current={page}
+                onPress={setPage}
+                onPressLeft={setPage}
+                onPressRight={setPage}
+                containerStyle={barStyle}
+              />
+            ) : null
+          }
+          contentContainerStyle={content}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+export default MyOrder;
+
+const fill: ViewStyle = { flex: 1 };
+const content: ViewStyle = { paddingBottom: Vars.SPACING_LG };
