@@ -18,6 +18,7 @@ import { OrderWrapper } from '@/features/fulfilment/screens/OrderWrapper';
 import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { Store } from '@/features/fulfilment/screens/Store';
 import { StoreDetail } from '@/features/fulfilment/screens/StoreDetail';
+import { ContactUs } from '@/features/loyalty/screens/ContactUs';
 import { MyTransaction } from '@/features/loyalty/screens/MyTransaction';
 import { Setting } from '@/features/loyalty/screens/Setting';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
@@ -77,7 +78,7 @@ const appGroup = {
   [App.Payment]: Payment,
   [App.PaymentGateway]: PaymentGateway,
   DeviceInfo,
-  [App.ContactUs]: p.ContactUs,
+  [App.ContactUs]: ContactUs,
   [App.InboxDetail]: p.InboxDetail,
   [App.MyECard]: p.MyECard,
   DeleteAccount,

@@ -63,7 +63,7 @@ const groupSizes: Record<string, number> = {
   PICK_UP: 8,
   RESET_PASSWORD: 1,
   TIER: 3,
-  CONTACT_US: 15,
+  CONTACT_US: 17,
   E_CARD: 2,
   PAYMENT_METHOD: 11,
   ADD_CARD: 1,
@@ -71,14 +71,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 648 texts, group by group', () => {
+  it('holds 52 groups and 650 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(648);
+    expect(countTexts(en as Node)).toBe(650);
   });
 
   it('keeps its two groups of sub-groups', () => {

@@ -824,6 +824,8 @@ export const en = {
     SUCCESS: 'Your message was successfully submitted. We will reply within 3 business days.',
     OUTLET: 'Outlet (if applicable)',
     SUBMIT: 'Submit',
+    FAQ: 'FAQ',
+    EXAMPLE: 'e.g. {{example}}',
   },
   E_CARD: {
     MEMBERSHIP: 'Membership E-Card',

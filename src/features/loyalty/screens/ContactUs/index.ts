@@ -1,0 +1,1 @@
+export { ContactUs, SUCCESS_ALERT_DELAY } from './ContactUs';
