@@ -443,6 +443,7 @@ export const en = {
     GRAB_PAY: 'GrabPay',
     RETURN_TO_MENU: 'Return to menu',
     RETURN_TO_CHECKOUT: 'Return to checkout',
+    BEING_CONFIRMED: 'Your payment has been received and is being confirmed.',
   },
   ORDER_SLIP: {
     TITLE: 'Order Slip',
