@@ -19,6 +19,8 @@ import { PickUp } from '@/features/fulfilment/screens/PickUp';
 import { Store } from '@/features/fulfilment/screens/Store';
 import { StoreDetail } from '@/features/fulfilment/screens/StoreDetail';
 import { ContactUs } from '@/features/loyalty/screens/ContactUs';
+import { InviteFriend } from '@/features/loyalty/screens/InviteFriend';
+import { MyECard } from '@/features/loyalty/screens/MyECard';
 import { MyTransaction } from '@/features/loyalty/screens/MyTransaction';
 import { Setting } from '@/features/loyalty/screens/Setting';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
@@ -53,7 +55,7 @@ const appGroup = {
   [App.OrderConfirmation]: OrderConfirmation,
   [App.UpdateProfile]: UpdateProfile,
   [App.RewardCatalogue]: p.RewardCatalogue,
-  [App.InviteFriend]: p.InviteFriend,
+  [App.InviteFriend]: InviteFriend,
   [App.ChangePassword]: ChangePassword,
   [App.ResetPassword]: ResetPassword,
   [App.VerifyCode]: VerifyCode,
@@ -80,7 +82,7 @@ const appGroup = {
   DeviceInfo,
   [App.ContactUs]: ContactUs,
   [App.InboxDetail]: p.InboxDetail,
-  [App.MyECard]: p.MyECard,
+  [App.MyECard]: MyECard,
   DeleteAccount,
   [App.PaymentMethod]: PaymentMethod,
   [App.AddCreditCard]: AddCreditCard,

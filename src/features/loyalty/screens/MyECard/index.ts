@@ -1,0 +1,1 @@
+export { MyECard } from './MyECard';
