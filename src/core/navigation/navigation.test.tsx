@@ -144,7 +144,7 @@ describe('RootAppNavigator', () => {
       const { store, rerender } = renderRoot(login);
       await screen.findByTestId('screen-Home');
       act(() => NavigationService.navigate({ routeName: 'MyOrder' }));
-      await screen.findByTestId('placeholder-MyOrder');
+      await screen.findByTestId('screen-MyOrder');
       act(() => NavigationService.navigate({ routeName: 'Setting' }));
       await screen.findByTestId('screen-Setting');
 
