@@ -220,7 +220,7 @@ export const en = {
     AVAILABLE: 'Available',
     REDEEMED: 'Redeemed',
     EXPIRED: 'Expired',
-    ACTIVE: 'Active',
+    ACTIVE: 'Available',
     EXPIREDACTIVE: 'Expired',
     FREE_TOPPING: '{{n}} Free Topping',
     DORBS: '{{number}} Dorbs',

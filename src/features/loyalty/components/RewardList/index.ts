@@ -1,0 +1,2 @@
+export { RewardList, type RewardListProps } from './RewardList';
+export { RewardListConnect, type RewardListConnectProps } from './RewardListConnect';

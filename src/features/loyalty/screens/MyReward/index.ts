@@ -1,0 +1,3 @@
+export { MyReward } from './MyReward';
+export { MyRewardWrapper } from './MyRewardWrapper';
+export { TabbarButton } from './TabbarButton';
