@@ -73,6 +73,7 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
           text={translate('SETTINGS.NOTIFICATIONS')}
           value={notification}
           onValueChange={(value) => dispatch(toggleNotificaitonAction(value))}
+          containerStyle={styles.switchRow}
         />
         <Touchable
           testID="setting-linked-payment"
@@ -80,7 +81,11 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
           style={styles.row}
           onPress={() => navigation.navigate(App.PaymentMethod)}
         >
-          <Text tx="SETTINGS.LINKED_PAYMENT" />
+          <Text
+            tx="SETTINGS.LINKED_PAYMENT"
+            fontSize={fontSize.MEDIUM}
+            style={styles.rowText(colors)}
+          />
         </Touchable>
         <SectionHeading tx="SETTINGS.ABOUT" />
         {aboutLinks(CommonConfig.isIOS).map(({ key, screen, url }) => (

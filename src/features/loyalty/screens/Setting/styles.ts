@@ -13,5 +13,7 @@ export const heading = (c: ColorTable): TextStyle => ({
   marginBottom: Vars.SPACING_SS,
 });
 export const section: ViewStyle = { marginBottom: Vars.SPACING_SM };
+// Rows far enough apart that the small switch is a target of its own.
 export const row: ViewStyle = { paddingVertical: Vars.SPACING_SM };
-export const link: TextStyle = { textDecorationLine: 'none' };
+export const switchRow: ViewStyle = { ...row, justifyContent: 'space-between' };
+export const rowText = (c: ColorTable): TextStyle => ({ color: c.primaryTitle });
