@@ -13,15 +13,13 @@ export const paymentTotalSelector = createSelector(
 );
 
 /**
- * The cards the payment-method choice and the linked payment methods draw: each list with its
- * default first, the NETS cards only where they are offered, and the card drawn as held.
+ * The linked cards as the payment-method choice and the linked payment methods draw them, the
+ * default first, and the card drawn as held (a NETS card only where NETS cards are offered).
  */
 export const cardRowsSelector = createSelector(
   [eNetsCardSelector, netsclickCardSelector, paymentCardSelector, showNetsclickCardSelector],
   (linked, netsclick, chosen, offered) => ({
     linked: defaultFirst(linked),
-    netsclick: offered ? defaultFirst(netsclick) : [],
     held: heldCardOf({ chosen, linked, netsclick, offered }),
-    offered,
   }),
 );

@@ -10,6 +10,12 @@ import { Spinner } from '@/ui/Spinner';
 
 import { Payment } from './Payment';
 
+// The NETS flow reads the navigator for its own back; it takes no step on this screen.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
+}));
+
 const visa = { tokenEnets: 'VISAENET00004242', cardBrand: 'Visa', cardType: 'eNet' };
 const master = { tokenEnets: 'MCCREDIT00005454', cardBrand: 'MasterCard', cardType: 'Credit' };
 const amex = {

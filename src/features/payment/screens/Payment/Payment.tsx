@@ -20,6 +20,7 @@ import { Text } from '@/ui/Text';
 
 import { setPaymentCardAction } from '../../actions';
 import {
+  defaultFirst,
   isHeldCard,
   linkedCardText,
   netsclickCardText,
@@ -27,14 +28,12 @@ import {
   type PaymentMethodType,
 } from '../../cardRows';
 import { payInputsSelector } from '../../checkoutSelectors';
+import { useNetclick } from '../../netsclickFlow/useNetclick';
 import { cardRowsSelector, paymentTotalSelector } from '../../paymentChoiceSelectors';
 import type { PaymentCard } from '../../reducer';
 import { AddCardLink, CardRow } from '../cards/CardRow';
 import * as styles from '../cards/styles';
 import { startPayment, type PayCallbacks } from '../Checkout/startPayment';
-
-/** The device holds one NETS bank card at most, so there is always room to add one. */
-const SHOW_ADD_NETSCLICK = true;
 
 // A card with a device token pays by NETS Click, whichever list it came in.
 const brandOf = <T extends PaymentCard>(card: T): T =>
@@ -61,7 +60,10 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
   const alert = useAlert();
   const store = useStore<RootState>();
   const total = useAppSelector(paymentTotalSelector);
-  const { linked, netsclick, held, offered } = useAppSelector(cardRowsSelector);
+  const { linked, held } = useAppSelector(cardRowsSelector);
+  // Without a type the NETS flow takes no step here: it only tells what it holds and offers.
+  const { cards, showAdd, isValid } = useNetclick();
+  const netsclick = useMemo(() => (isValid ? defaultFirst(cards) : []), [cards, isValid]);
   const [busy, setBusy] = useState(false);
   const recipient = route.params;
 
@@ -159,7 +161,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
           {CommonConfig.NETS_TOKEN ? (
             <AddCardLink testID="payment-add-new" onPress={onPressTmp} />
           ) : null}
-          {offered ? (
+          {isValid ? (
             <>
               <Heading>{translate('PAYMENT.ENETS')}</Heading>
               {netsclick.map((card) => (
@@ -173,9 +175,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
                   onPress={() => choose({ ...card, cardBrand: 'Netsclick' }, 'nof')}
                 />
               ))}
-              {SHOW_ADD_NETSCLICK ? (
-                <AddCardLink testID="payment-add-nof" onPress={addNetsclick} />
-              ) : null}
+              {showAdd ? <AddCardLink testID="payment-add-nof" onPress={addNetsclick} /> : null}
             </>
           ) : null}
         </ScrollView>

@@ -17,6 +17,8 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    // The NETS flow reads the navigator for its own back; it takes no step on this screen.
+    useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
   };
 });
 

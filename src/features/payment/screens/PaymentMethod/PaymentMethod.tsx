@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
@@ -17,7 +17,8 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { getNetCardAction } from '../../actions';
-import { linkedCardText, netsclickCardText, showsDefault } from '../../cardRows';
+import { defaultFirst, linkedCardText, netsclickCardText, showsDefault } from '../../cardRows';
+import { useNetclick } from '../../netsclickFlow/useNetclick';
 import { cardRowsSelector } from '../../paymentChoiceSelectors';
 import { paymentLoadingSelector } from '../../selectors';
 import { AddCardLink, CardRow } from '../cards/CardRow';
@@ -35,7 +36,10 @@ const sectionId = (name: string) => (name === NETS ? 'nets' : 'credit');
 export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
-  const { linked, netsclick, offered } = useAppSelector(cardRowsSelector);
+  const { linked } = useAppSelector(cardRowsSelector);
+  // Without a type the NETS flow takes no step here: it only tells what it holds and offers.
+  const { cards, showAdd, isValid } = useNetclick();
+  const netsclick = useMemo(() => (isValid ? defaultFirst(cards) : []), [cards, isValid]);
   const loading = useAppSelector(paymentLoadingSelector);
   const { fetch: findCountry } = useLocation();
 
@@ -50,7 +54,7 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
     void findCountry();
   }, [findCountry]);
 
-  const sections: readonly Section[] = offered
+  const sections: readonly Section[] = isValid
     ? [...CommonConfig.PAYMENT_METHODS, ...CommonConfig.NETSLICK_PAYMENT_METHODS]
     : CommonConfig.PAYMENT_METHODS;
 
@@ -140,10 +144,12 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
                 <Loading visible testID="payment-method-loading" />
               ) : null}
               {cardsOf(name)}
-              <AddCardLink
-                testID={`payment-method-add-${sectionId(name)}`}
-                onPress={name === NETS ? addNetsclick : addLinked}
-              />
+              {name !== NETS || showAdd ? (
+                <AddCardLink
+                  testID={`payment-method-add-${sectionId(name)}`}
+                  onPress={name === NETS ? addNetsclick : addLinked}
+                />
+              ) : null}
             </View>
           ))}
         </ScrollView>
