@@ -21,6 +21,8 @@ import { StoreDetail } from '@/features/fulfilment/screens/StoreDetail';
 import { ContactUs } from '@/features/loyalty/screens/ContactUs';
 import { InviteFriend } from '@/features/loyalty/screens/InviteFriend';
 import { MyECard } from '@/features/loyalty/screens/MyECard';
+import { Inbox } from '@/features/loyalty/screens/Inbox';
+import { InboxDetail } from '@/features/loyalty/screens/InboxDetail';
 import { MyTransaction } from '@/features/loyalty/screens/MyTransaction';
 import { Setting } from '@/features/loyalty/screens/Setting';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
@@ -62,7 +64,7 @@ const appGroup = {
   [App.Setting]: Setting,
   [App.TermAndCondition]: TermAndCondition,
   [App.FindOutMore]: FindOutMore,
-  [App.Inbox]: p.Inbox,
+  [App.Inbox]: Inbox,
   [App.PastOrder]: PastOrder,
   [App.MyTransaction]: MyTransaction,
   [App.MyOrder]: MyOrder,
@@ -81,7 +83,7 @@ const appGroup = {
   [App.PaymentGateway]: PaymentGateway,
   DeviceInfo,
   [App.ContactUs]: ContactUs,
-  [App.InboxDetail]: p.InboxDetail,
+  [App.InboxDetail]: InboxDetail,
   [App.MyECard]: MyECard,
   DeleteAccount,
   [App.PaymentMethod]: PaymentMethod,

@@ -1,0 +1,77 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CommonConfig } from '@/foundation/config/CommonConfig';
+import type { InboxMessageParam } from '@/foundation/navigation/routes';
+import { color as colors } from '@/foundation/theme/color';
+import { fontHappy } from '@/foundation/theme/fonts';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { Touchable } from '@/ui/Touchable';
+
+import { dayAndTime, plainText } from './plainText';
+import * as styles from './styles';
+
+export type InboxItemProps = {
+  /** When it was sent, "DD/MM/YYYY - HH:mm:ss". */
+  date: string;
+  title: string;
+  /** The body as HTML; the row shows it as plain text. */
+  description: string;
+  isRead: boolean;
+  image: string;
+  blastID: string;
+  onPress?: (message: InboxMessageParam) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Show the forward chevron. */
+  rightTitle?: boolean;
+  maxTitleLines?: number;
+  maxContentLines?: number;
+};
+
+/** One message of the inbox: its date and time, title and the start of its body. */
+export function InboxItem({
+  date,
+  title,
+  description,
+  isRead,
+  image,
+  blastID,
+  onPress,
+  containerStyle,
+  rightTitle = true,
+  maxTitleLines = CommonConfig.maxInboxTitleLines,
+  maxContentLines = CommonConfig.maxInboxSubTitleLines,
+}: InboxItemProps) {
+  const { day, time } = dayAndTime(date);
+  return (
+    <Touchable
+      testID={`inbox-item-${blastID}`}
+      role="button"
+      style={[styles.row(colors, isRead), containerStyle]}
+      onPress={() => onPress?.({ title, description, image, blastID })}
+    >
+      <View style={styles.date}>
+        <Text font={fontHappy} fontFamily="BOLD">
+          {day}
+        </Text>
+        <Text color={colors.subTitle}>{time}</Text>
+      </View>
+      <View style={styles.content}>
+        <Text font={fontHappy} numberOfLines={maxTitleLines}>
+          {title}
+        </Text>
+        <Text numberOfLines={maxContentLines} decode>
+          {plainText(description)}
+        </Text>
+      </View>
+      {rightTitle ? (
+        <View style={styles.chevron}>
+          <Icon type="ionicon" name="chevron-forward-outline" size={styles.CHEVRON_SIZE} />
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+export default InboxItem;

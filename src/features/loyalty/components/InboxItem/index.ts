@@ -1,0 +1,2 @@
+export { InboxItem, type InboxItemProps } from './InboxItem';
+export { dayAndTime, plainText } from './plainText';

@@ -1,0 +1,1 @@
+export { InboxItemComponent, type InboxItemComponentProps } from './InboxItemComponent';

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ActionName } from '@/foundation/constants/ActionName';
+import { color as colors } from '@/foundation/theme/color';
+import { convertDateToString } from '@/foundation/utils/dateUtils';
+import { ok, type Reply } from '@/testing/replies';
+
+import { getReadList } from '../../actions';
+import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
+
+const app = inboxTestSetup();
+const FORTY_FIVE = Array.from({ length: 45 }, (_, i) => message(i + 1));
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const held = () => app.store.getState().notification.data;
+const pages = () => app.sent().map((body) => body.skipCount);
+const endOfList = async () => {
+  fireEvent(screen.getByTestId('inbox-list'), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+};
+const background = (blastID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`inbox-item-${blastID}`).props.style).backgroundColor;
+
+describe('paging through the inbox', () => {
+  it('45 messages come as 20, 40, 45, and then nothing more is asked for', async () => {
+    app.mock().onPost(INBOX_URL).reply(inboxReplies(FORTY_FIVE));
+    await openInbox('Inbox');
+    await settle();
+    expect(held()).toHaveLength(20);
+    expect(screen.getByTestId('inbox-item-B1')).toBeTruthy();
+    await endOfList();
+    expect(held()).toHaveLength(40);
+    await endOfList();
+    expect(held()).toHaveLength(45);
+    await endOfList();
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(app.sent()[0]).toMatchObject({
+      appName: 'Drelvo',
+      maxResultCount: 20,
+      blastID: '',
+      blastHeaderID: '',
+    });
+  });
+
+  it('back from a message the first page is loaded again and the opened row draws as read', async () => {
+    app.mock().onPost(INBOX_URL).reply(inboxReplies(FORTY_FIVE));
+    await openInbox('Inbox');
+    await settle();
+    await endOfList();
+    await endOfList();
+    expect(held()).toHaveLength(45);
+    expect(background('B2')).toBe(colors.unReadInbox);
+    fireEvent.press(screen.getByTestId('inbox-item-B2'));
+    expect(await screen.findByTestId('screen-InboxDetail')).toBeTruthy();
+    await settle();
+    expect(app.sent().at(-1)).toMatchObject({ blastID: 'B2', isDetail: true });
+    fireEvent.press(screen.getByTestId('inbox-detail-back'));
+    await settle();
+    expect(held()).toHaveLength(20);
+    expect(pages().at(-1)).toBe(1);
+    expect(background('B2')).toBe(colors.background);
+  });
+
+  it('pull to refresh loads the first page again', async () => {
+    app.mock().onPost(INBOX_URL).reply(inboxReplies(FORTY_FIVE));
+    await openInbox('Inbox');
+    await settle();
+    await endOfList();
+    const { refreshControl } = screen.getByTestId('inbox-list').props;
+    await act(async () => refreshControl.props.onRefresh());
+    await settle();
+    expect(pages()).toEqual([1, 2, 1]);
+    expect(held()).toHaveLength(20);
+  });
+});
+
+describe('a row', () => {
+  it.each<[string, boolean, boolean, string]>([
+    ['marked on this device, not read by the back end', true, false, colors.background],
+    ['read by the back end, not marked', false, true, colors.background],
+    ['neither', false, false, colors.unReadInbox],
+  ])('%s', async (_, marked, readStatus, ground) => {
+    app.store.dispatch(getReadList({ data: marked ? { B1: true } : {} }));
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .reply(inboxReplies([message(1, { readStatus })]));
+    await openInbox('Inbox');
+    await settle();
+    expect(background('B1')).toBe(ground);
+  });
+
+  it('shows the day and time, and the body as plain text with a non-breaking space as a space', async () => {
+    const body = '<p>Fresh&nbsp;tea</p>\n<p class="x"\n>today</p>';
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .reply(inboxReplies([message(1, { inAppMessage: body })]));
+    await openInbox('Inbox');
+    await settle();
+    const row = within(screen.getByTestId('inbox-item-B1'));
+    expect(row.getByText('01/08/2026')).toBeTruthy();
+    expect(row.getByText('10:15:30')).toBeTruthy();
+    expect(row.getByText('Fresh tea\ntoday')).toBeTruthy();
+  });
+
+  it('a message without sentOn shows the current day and time', async () => {
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .reply(inboxReplies([message(1, { sentOn: undefined })]));
+    await openInbox('Inbox');
+    await settle();
+    const row = within(screen.getByTestId('inbox-item-B1'));
+    expect(row.getByText(convertDateToString(new Date(), 'DD/MM/YYYY'))).toBeTruthy();
+    expect(row.getByText(/^\d\d:\d\d:\d\d$/)).toBeTruthy();
+  });
+});
+
+describe('empty and failing', () => {
+  it.each<[string, Reply]>([
+    ['no messages', ok({ inAppInfoLists: [], totalCount: 0 })],
+    ['a reply without inAppInfoLists', ok({})],
+  ])('%s: the empty caption', async (_, reply) => {
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .reply(...reply);
+    await openInbox('Inbox');
+    expect(await screen.findByText('There are currently no notifications.')).toBeTruthy();
+  });
+
+  it.each<[string, Reply | 'offline' | 'timeout']>([
+    ['a refusal', [200, { success: false, error: { message: 'Device not registered' } }]],
+    ['a reply that is not JSON', [500, '<html>oops</html>']],
+    ['no connection', 'offline'],
+    ['a time-out', 'timeout'],
+  ])('%s keeps the rows held, with no alert and no caption', async (_, reply) => {
+    app.mock().onPost(INBOX_URL).replyOnce(inboxReplies(FORTY_FIVE));
+    await openInbox('Inbox');
+    await settle();
+    if (reply === 'offline')
+      app.store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+    else if (reply === 'timeout') app.mock().onPost(INBOX_URL).timeoutOnce();
+    else
+      app
+        .mock()
+        .onPost(INBOX_URL)
+        .replyOnce(...reply);
+    await endOfList();
+    await waitFor(() => expect(app.store.getState().notification.error).toBeTruthy());
+    expect(screen.getByTestId('inbox-item-B20')).toBeTruthy();
+    expect(held()).toHaveLength(20);
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText('There are currently no notifications.')).toBeNull();
+  });
+
+  it('a failed first load shows neither rows nor the caption', async () => {
+    app.mock().onPost(INBOX_URL).replyOnce(500, {});
+    await openInbox('Inbox');
+    await settle();
+    await waitFor(() => expect(app.store.getState().notification.error).toBeTruthy());
+    expect(screen.queryByText('There are currently no notifications.')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});

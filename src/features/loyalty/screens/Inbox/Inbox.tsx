@@ -1,0 +1,94 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { AppScreenProps } from '@/core/navigation/types';
+import { ScreensName } from '@/foundation/constants/ScreensName';
+import { translate } from '@/foundation/i18n';
+import type { InboxMessageParam } from '@/foundation/navigation/routes';
+import { Vars } from '@/foundation/theme/Vars';
+import { CardEmpty } from '@/ui/CardEmpty';
+import { List } from '@/ui/List';
+import { RefreshControl } from '@/ui/RefreshControl';
+import { Screen } from '@/ui/Screen';
+
+import { InboxItemComponent } from '../../components/InboxItemComponent';
+import { getInboxListAction, inboxPageRequest } from '../../inboxActions';
+import {
+  deviceUidSelector,
+  inboxCountSelector,
+  inboxErrorSelector,
+  inboxIdsSelector,
+  inboxLoadingSelector,
+  readListSelector,
+} from '../../selectors';
+
+const keyOf = (id: string) => id;
+
+// The next page is asked for when the end of the list comes within 0.9 of its visible length.
+const END_REACHED_THRESHOLD = 0.9;
+
+/** The messages of the last six months, 20 at a time as the member scrolls. */
+export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(inboxLoadingSelector);
+  const error = useAppSelector(inboxErrorSelector);
+  const data = useAppSelector(inboxIdsSelector);
+  const count = useAppSelector(inboxCountSelector);
+  const readList = useAppSelector(readListSelector);
+  const deviceUID = useAppSelector(deviceUidSelector);
+
+  // The focus listener is added once, so it reads what is held now through these.
+  const held = useRef({ data, count, deviceUID });
+  useEffect(() => {
+    held.current = { data, count, deviceUID };
+  }, [data, count, deviceUID]);
+  const lastPage = useRef(0);
+
+  const loadPage = useCallback(
+    (page: number) => {
+      const { data: ids, count: total, deviceUID: uid } = held.current;
+      if (page > 0 && total > 0 && ids.length >= total) return;
+      lastPage.current = page;
+      dispatch(getInboxListAction(inboxPageRequest(page, uid)));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => navigation.addListener('focus', () => loadPage(0)), [navigation, loadPage]);
+
+  const checkRead = useCallback((blastID: string) => readList[blastID] === true, [readList]);
+  const openMessage = useCallback(
+    (message: InboxMessageParam) => navigation.navigate(ScreensName.App.InboxDetail, { message }),
+    [navigation],
+  );
+
+  const showEmpty = !isLoading && !error;
+  return (
+    <Screen
+      isLoading={isLoading}
+      header={{ type: 'title-icon', title: translate('INBOX.TITLE'), leftType: 'back' }}
+    >
+      <View testID="screen-Inbox" style={page}>
+        <List
+          testID="inbox-list"
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <InboxItemComponent id={item} checkRead={checkRead} onGoToViewDetail={openMessage} />
+          )}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={() => loadPage(lastPage.current + 1)}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => loadPage(0)} />}
+          ListEmptyComponent={showEmpty ? <CardEmpty title={translate('INBOX.EMPTY')} /> : null}
+          contentContainerStyle={content}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+export default Inbox;
+
+const page: ViewStyle = { flex: 1 };
+const content: ViewStyle = { paddingBottom: Vars.SPACING_LG };

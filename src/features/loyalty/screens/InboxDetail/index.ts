@@ -1,0 +1,1 @@
+export { InboxDetail, heldMessage, type InboxDetailParams } from './InboxDetail';
