@@ -76,7 +76,7 @@ test('a guest tapping a members-only tab gets the guest alert; Sign In leaves gu
   await guestAlert.getByRole('button', { name: 'Join Now' }).waitFor();
   await screenshot(page, 'guest-alert-rewards');
   // The guest stays where they were.
-  assert.equal(await page.getByTestId('placeholder-MyReward').count(), 0);
+  assert.equal(await page.getByTestId('screen-MyReward').count(), 0);
 
   await guestAlert.getByRole('button', { name: 'Sign In' }).click();
   await page.getByTestId('screen-Login').waitFor({ timeout: 5000 });

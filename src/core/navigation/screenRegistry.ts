@@ -23,7 +23,10 @@ import { InviteFriend } from '@/features/loyalty/screens/InviteFriend';
 import { MyECard } from '@/features/loyalty/screens/MyECard';
 import { Inbox } from '@/features/loyalty/screens/Inbox';
 import { InboxDetail } from '@/features/loyalty/screens/InboxDetail';
+import { MyReward } from '@/features/loyalty/screens/MyReward';
 import { MyTransaction } from '@/features/loyalty/screens/MyTransaction';
+import { RewardCatalogue } from '@/features/loyalty/screens/RewardCatalogue';
+import { RewardDetail } from '@/features/loyalty/screens/RewardDetail';
 import { Setting } from '@/features/loyalty/screens/Setting';
 import { FindOutMore } from '@/features/menu/screens/FindOutMore';
 import { Home } from '@/features/menu/screens/Home';
@@ -42,7 +45,7 @@ import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
 import { WidgetsDemoScreen } from '@/ui/__demo__/WidgetsDemoScreen';
 
 import { authGroup, TermAndCondition } from './authScreens';
-import { appPlaceholders as p, tabPlaceholders } from './placeholderScreens';
+import { appPlaceholders as p } from './placeholderScreens';
 import type { AppScreens, KitDemoScreens, TabScreens } from './types';
 
 const { App } = ScreensName;
@@ -56,7 +59,7 @@ const appGroup = {
   [App.OrderSlip]: OrderSlip,
   [App.OrderConfirmation]: OrderConfirmation,
   [App.UpdateProfile]: UpdateProfile,
-  [App.RewardCatalogue]: p.RewardCatalogue,
+  [App.RewardCatalogue]: RewardCatalogue,
   [App.InviteFriend]: InviteFriend,
   [App.ChangePassword]: ChangePassword,
   [App.ResetPassword]: ResetPassword,
@@ -73,10 +76,10 @@ const appGroup = {
   [App.AddressLocation]: AddressLocation,
   [App.PickUp]: PickUp,
   [App.DeliveryInformation]: DeliveryInformation,
-  [App.RewardDetail]: p.RewardDetail,
+  [App.RewardDetail]: RewardDetail,
   [App.OrderWrapper]: OrderWrapper,
   [App.Order]: Order,
-  [App.MyReward]: tabPlaceholders.MyReward,
+  [App.MyReward]: MyReward,
   [App.Home]: Home,
   [App.Checkout]: Checkout,
   [App.Payment]: Payment,

@@ -1,0 +1,1 @@
+export { RewardDetail, renderGeneralInfo } from './RewardDetail';
