@@ -36,6 +36,7 @@ import { ProductDetail } from '@/features/menu/screens/ProductDetail';
 import { AddCreditCard } from '@/features/payment/screens/AddCreditCard';
 import { Checkout } from '@/features/payment/screens/Checkout';
 import { CreditCard } from '@/features/payment/screens/CreditCard';
+import { Netsclick } from '@/features/payment/screens/Netsclick';
 import { Payment } from '@/features/payment/screens/Payment';
 import { PaymentGateway } from '@/features/payment/screens/PaymentGateway';
 import { PaymentMethod } from '@/features/payment/screens/PaymentMethod';
@@ -45,7 +46,6 @@ import { KitDemoScreen } from '@/ui/__demo__/KitDemoScreen';
 import { WidgetsDemoScreen } from '@/ui/__demo__/WidgetsDemoScreen';
 
 import { authGroup, TermAndCondition } from './authScreens';
-import { appPlaceholders as p } from './placeholderScreens';
 import type { AppScreens, KitDemoScreens, TabScreens } from './types';
 
 const { App } = ScreensName;
@@ -92,7 +92,7 @@ const appGroup = {
   [App.PaymentMethod]: PaymentMethod,
   [App.AddCreditCard]: AddCreditCard,
   [App.CreditCard]: CreditCard,
-  [App.Netsclick]: p.Netsclick,
+  [App.Netsclick]: Netsclick,
 } as const satisfies AppScreens;
 
 export type { AppRouteName } from '@/foundation/navigation/routes';

@@ -1,0 +1,1 @@
+export { Netsclick } from './Netsclick';
