@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { CENTRAL_KITCHEN } from './catalogue.mjs';
 import { accepted, rejected, jsonBody, segmentsAfter } from './envelope.mjs';
 import { memberOfBearer } from './members.mjs';
+import { memberVoucherShare } from './rewards.mjs';
 
 const catalogueFile = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -177,7 +178,9 @@ const cartReply = async (
     })),
   }));
   const totalAmount = round(productsInCart.reduce((sum, l) => sum + l.lineItemPrice, 0));
-  const share = Object.hasOwn(codes, voucherCode ?? '') ? codes[voucherCode] : 0;
+  const share = Object.hasOwn(codes, voucherCode ?? '')
+    ? codes[voucherCode]
+    : memberVoucherShare(voucherCode);
   const discountAmount = productsInCart.length > 0 ? round(totalAmount * share) : 0;
   const deliveryFee = Number(orderType) === 0 && productsInCart.length > 0 ? DELIVERY_FEE : 0;
   return {
@@ -287,7 +290,8 @@ const applyCode = (name, prefix, refusal) =>
     const [cartId, code, outletCode, orderType] = segmentsAfter(url, prefix);
     if (cartId !== String(CART_ID)) return rejected('No shopping cart was found.');
     const codes = { ...KNOWN_CODES, ...APPLY_ONLY_CODES };
-    if (!Object.hasOwn(codes, code)) return rejected(refusal);
+    const memberVoucher = name === 'applyVoucher' && memberVoucherShare(code) > 0;
+    if (!Object.hasOwn(codes, code) && !memberVoucher) return rejected(refusal);
     const cart = await cartOf(req);
     cart.code = { value: code, kind: name };
     return accepted(await cartReply(cart, { outletCode, orderType, voucherCode: code, codes }));

@@ -1,5 +1,6 @@
 // The member's vouchers, the catalogue of voucher types and redemption for dorbs. Vouchers a
 // redemption issues join the available list, and the balance falls, until a test resets it.
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,6 +32,22 @@ const walletOf = async (member) => {
 };
 
 export const resetRewards = () => wallets.clear();
+
+// A voucher of the available list, or one a redemption issued, takes this share off the cart.
+export const MEMBER_VOUCHER_SHARE = 0.2;
+const listedVouchers = new Set(
+  JSON.parse(readFileSync(path.join(fixturesDir, 'rewards.json'), 'utf8')).lists['1'].map(
+    (v) => v.voucherNo,
+  ),
+);
+const issuedVoucher = (code) =>
+  [...wallets.values()].some((w) => w.issued.some((v) => v.voucherNo === code));
+
+/** The share a member's voucher number takes off the cart; 0 for any other code. */
+export const memberVoucherShare = (code) =>
+  typeof code === 'string' && (listedVouchers.has(code) || issuedVoucher(code))
+    ? MEMBER_VOUCHER_SHARE
+    : 0;
 
 export const rewardList = async (req, body, url) => {
   const member = await memberOfBearer(req.headers.authorization);

@@ -8,6 +8,7 @@ type Store = typeof import('@/core/store').store;
 
 let demo: DemoServer;
 let api: typeof RewardApi;
+let cart: typeof import('@/features/cart');
 let store: Store;
 let memberToken: string;
 
@@ -17,6 +18,7 @@ const server = againstDemoServer();
 beforeAll(async () => {
   ({ demo } = server);
   api = require('./rewardApi') as typeof RewardApi;
+  cart = require('@/features/cart') as typeof import('@/features/cart');
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
   store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
   memberToken = await demoMemberToken(demo);
@@ -34,7 +36,7 @@ const numbers = (list: Reward[] | undefined) => (list ?? []).map((r) => r.vouche
 
 describe('reward requests against demo-server', () => {
   it.each([
-    [1, 'active', ['EV-FREETEA', 'EV-COUNTER-01', 'EV-TOPPING-07']],
+    [1, 'active', ['EV-FREETEA', 'EV-COUNTER-01', 'EV-TOPPING-07', 'EV-LATTE-11', 'EV-BDAY-2026']],
     [2, 'redeemed', ['EV-OLD-0001']],
     [4, 'expiredactive', ['EV-OLD-0002']],
   ] as const)(
@@ -66,6 +68,10 @@ describe('reward requests against demo-server', () => {
       'FREETOPPING',
       'TUMBLER',
       'COMINGSOON',
+      'PARTYPACK',
+      'TOTEBAG',
+      'SUMMER',
+      'EARLYBIRD',
     ]);
   });
 
@@ -78,7 +84,7 @@ describe('reward requests against demo-server', () => {
     expect(data?.[0]?.pointsBAL).toBe(240);
     expect(data?.[1]?.pointsBAL).toBeUndefined();
     const { data: listed } = await api.apiGetRewardList({ type: 1, key: 'active' });
-    expect(numbers(listed).slice(3)).toEqual(numbers(data));
+    expect(numbers(listed).slice(5)).toEqual(numbers(data));
   });
 
   it.each([
@@ -88,5 +94,30 @@ describe('reward requests against demo-server', () => {
     [{ VoucherTypeCode: 'FREETEA', Qty: 0 }, 'Qty must be a whole number above 0'],
   ])('%o is refused with the server text', async (request, message) => {
     expect(await api.apiRedeemReward(request)).toMatchObject({ error: message });
+  });
+
+  it('the listed vouchers and one just redeemed apply to the cart; as promo codes they do not', async () => {
+    const cartId = 55;
+    await cart.apiAddToCart({
+      ean: 'MT-CLASSIC-M',
+      quantity: 1,
+      shoppingCart_AutoId: cartId,
+      productOptions: [],
+      outletCode: 'S01',
+    });
+    const { data: redeemed } = await api.apiRedeemReward({
+      VoucherTypeCode: 'FREETOPPING',
+      Qty: 1,
+    });
+    const at = { outletCode: 'S01', orderType: 2, distance: 0, shoppingCart_AutoId: cartId };
+    for (const code of ['EV-TOPPING-07', 'EV-LATTE-11', redeemed?.[0]?.voucherNo]) {
+      const applied = await cart.apiApplyVoucher({ ...at, code });
+      expect(applied.error).toBeUndefined();
+      expect(applied.data?.promoCode).toBe(code);
+      expect(applied.data?.discountAmount).toBeGreaterThan(0);
+    }
+    expect(await cart.apiApplyPromoCode({ ...at, code: 'EV-LATTE-11' })).toMatchObject({
+      error: 'This promo code is not valid.',
+    });
   });
 });

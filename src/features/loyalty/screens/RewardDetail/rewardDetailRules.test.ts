@@ -4,6 +4,7 @@ import {
   rewardButtonLook,
   type RewardDisplay,
 } from './rewardDetailRules';
+import type { Reward } from '../../rewardActions';
 
 // 14:00 local on 10 March 2027.
 const NOW = new Date(2027, 2, 10, 14, 0, 0);
@@ -226,5 +227,31 @@ describe('rewardButtonLook', () => {
 
   it('the redeem title counts the cost', () => {
     expect(rewardButtonLook(display({ point: 1, totalPoints: 1 }), {}, false).count).toBe(1);
+  });
+});
+
+describe('the demo catalogue shows every case of the button', () => {
+  const { catalogue } = require('../../../../../demo-server/fixtures/rewards.json') as {
+    catalogue: Reward[];
+  };
+  const BALANCE = 320; // the demo member's
+  const NOW_2026 = new Date(2026, 11, 28, 12, 0, 0);
+  it.each([
+    ['FREETOPPING', 'MY_REWARD.REDEEM_DORB', false],
+    ['PARTYPACK', 'MY_REWARD.REDEEM_DORB', false],
+    ['TOTEBAG', 'REWARD_CATALOGUE.INSUFFICIENT_DORBS', true],
+    ['TUMBLER', 'REWARD_CATALOGUE.INSUFFICIENT_DORBS', true],
+    ['SUMMER', 'MY_REWARD.EXPIRED', true],
+    ['EARLYBIRD', 'MY_REWARD.REDEEM_DORB', false],
+  ])('%s: %s', (code, titleKey, disabled) => {
+    const record = catalogue.find((t) => t.code === code)!;
+    const look = rewardButtonLook(parseReward(record, BALANCE, NOW_2026), {}, false);
+    expect(look).toMatchObject({ titleKey, disabled });
+  });
+
+  it('one type has no name', () => {
+    expect(catalogue.filter((t) => t.name === undefined).map((t) => t.code)).toEqual([
+      'COMINGSOON',
+    ]);
   });
 });
