@@ -100,6 +100,7 @@ export const brandContrastPairs = [
   ['#55c5d1', '#f7ffea', "an open order's blue status on the pale green status box (1.9:1)"],
   ['#8fbe3e', '#f7ffea', "a finished order's green status on the pale green status box (2.1:1)"],
   ['#8a8a8a', '#ffffff', 'order confirmation: grey rows and line descriptions on white (3.5:1)'],
+  ['#b2d233', '#ffffff', 'contact us: the introduction in the light green on white (1.8:1)'],
   ['#b2b2b2', '#ffffff', 'a voided points transaction, greyed whole on white (2.1:1)'],
 ];
 

@@ -114,7 +114,7 @@ test('the side menu of a guest has no Logout row and gates members-only rows', a
   await page.getByTestId('header-menu').click();
   await drawerOpened(page);
   await page.getByTestId('drawer-ContactUs').click();
-  await page.getByTestId('placeholder-ContactUs').waitFor();
+  await page.getByTestId('screen-ContactUs').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -238,6 +238,7 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
           multiline
           scrollEnabled
           maxLength={MESSAGE_LIMIT}
+          containerStyle={styles.messageBox}
           style={styles.message}
           mainContainerStyle={styles.field}
           {...textEvents('message', MESSAGE_LIMIT)}

@@ -22,10 +22,11 @@ export const faq = (c: ColorTable): TextStyle => ({
 });
 export const mandatory: TextStyle = { marginTop: Vars.SPACING_SM };
 export const field: ViewStyle = { marginTop: Vars.SPACING_SM };
+export const messageBox: ViewStyle = { height: MESSAGE_HEIGHT, alignItems: 'stretch' };
 export const message: TextStyle = {
-  height: MESSAGE_HEIGHT,
   textAlignVertical: 'top',
   paddingTop: Vars.SPACING_SM,
+  paddingBottom: Vars.SPACING_SM,
 };
 export const button: ViewStyle = {
   width: '50%',
