@@ -81,7 +81,7 @@ export function InviteFriend(_props: AppScreenProps<'InviteFriend'>) {
           style={styles.description}
           textToHighlight={translate('INVITE_FRIEND.DESCRIPTION', { number: reward })}
           searchWords={[reward]}
-          highlightStyle={[styles.bold]}
+          highlightStyle={[styles.bold(colors)]}
           sameHighLightStyle
         />
         <View style={styles.steps}>

@@ -12,7 +12,8 @@ export const stepTextSize = fontSize.SMALL;
 export const page: ViewStyle = { padding: Vars.SPACING_DEFAULT, gap: Vars.SPACING_DEFAULT };
 
 export const description: TextStyle = { textAlign: 'center' };
-export const bold: TextStyle = { fontWeight: 'bold' };
+// The reward reads bold in the description's own colour.
+export const bold = (c: ColorTable): TextStyle => ({ fontWeight: 'bold', color: c.text });
 
 export const steps: ViewStyle = { flexDirection: 'row', gap: Vars.SPACING_SM };
 export const step: ViewStyle = { flex: 1, alignItems: 'center', gap: Vars.SPACING_SS };
