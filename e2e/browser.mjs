@@ -100,6 +100,10 @@ export const brandContrastPairs = [
   ['#55c5d1', '#f7ffea', "an open order's blue status on the pale green status box (1.9:1)"],
   ['#8fbe3e', '#f7ffea', "a finished order's green status on the pale green status box (2.1:1)"],
   ['#8a8a8a', '#ffffff', 'order confirmation: grey rows and line descriptions on white (3.5:1)'],
+  // An out-of-stock past purchase is drawn at half opacity, as the brand dims what cannot be sold.
+  ['#d8be95', '#ffffff', "a dimmed past purchase's brown name (1.7:1)"],
+  ['#d9d9d9', '#ffffff', "a dimmed past purchase's description (1.4:1)"],
+  ['#afafaf', '#ffffff', "a dimmed past purchase's Unavailable (2.3:1)"],
   ['#b2d233', '#ffffff', 'contact us: the introduction in the light green on white (1.8:1)'],
   ['#b2b2b2', '#ffffff', 'a voided points transaction, greyed whole on white (2.1:1)'],
 ];

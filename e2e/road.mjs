@@ -31,3 +31,32 @@ export async function dragKnobToEnd(page) {
   }
   await page.mouse.up();
 }
+
+/** Signed in on the tabs: the Order tab, pick-up at the outlet of that id, then its order menu. */
+export async function openOrderMenu(page, outletId = 31) {
+  await page.getByTestId('tab-Order').click();
+  await page.getByTestId('screen-Order').waitFor({ timeout: 30000 });
+  await page.getByTestId('order-pick-up').click();
+  await page.getByTestId('screen-PickUp').waitFor({ timeout: 30000 });
+  await page.getByTestId('store-select').click();
+  await page.getByTestId('outlet-list').waitFor({ timeout: 30000 });
+  await page.getByTestId(`outlet-${outletId}`).click();
+  await page.getByTestId('pick-up-continue').waitFor({ timeout: 15000 });
+  await page.getByTestId('pick-up-continue').click();
+  await page.getByTestId('screen-OrderMenu').waitFor({ timeout: 30000 });
+}
+
+/** Opens the side menu from the first header menu button and waits until its row stops moving. */
+export async function openDrawer(page, rowKey = 'Home') {
+  await page.getByTestId('header-menu').first().click();
+  const row = page.getByTestId(`drawer-${rowKey}`);
+  await row.waitFor();
+  let last;
+  for (let i = 0; i < 50; i += 1) {
+    const box = await row.boundingBox();
+    if (box && box.x >= 0 && last && box.x === last.x) return;
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the side menu did not settle');
+}

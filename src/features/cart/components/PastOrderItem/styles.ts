@@ -9,7 +9,7 @@ export const card = (c: ColorTable, isOutOfStock: boolean): ViewStyle => ({
   paddingVertical: Vars.SPACING_DEFAULT,
   paddingHorizontal: Vars.SPACING_SM,
   borderBottomWidth: Vars.BORDER_WIDTH,
-  borderBottomColor: c.border,
+  borderBottomColor: c.grayAlto,
   opacity: isOutOfStock ? 0.5 : 1,
 });
 
