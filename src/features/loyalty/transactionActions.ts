@@ -32,7 +32,8 @@ export type TransactionListRequest = {
 };
 
 const PAGE_SIZE = 200;
-// The back end's year of points starts in February.
+// The history is asked for from 1 February, not 1 January, as the app has always asked; in
+// January that lies after today, and the back end answers what it answers.
 const FIRST_MONTH = 1;
 
 /** This year's history up to now, asked afresh at each opening and pull. */
