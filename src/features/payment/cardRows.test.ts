@@ -1,10 +1,12 @@
-import { defaultFirst, heldCardOf } from './cardRows';
+import { defaultFirst, heldCardOf, type HeldCardInputs } from './cardRows';
 
-const a = { tokenEnets: 'A000000000000001' };
-const b = { tokenEnets: 'B000000000000002', isDefault: true };
-const c = { tokenEnets: 'C000000000000003', isDefault: true };
-const nets = { token: 'nets-1' };
-const netsDefault = { token: 'nets-2', isDefault: true };
+type Card = { tokenEnets?: string; token?: string; isDefault?: boolean };
+
+const a: Card = { tokenEnets: 'A000000000000001' };
+const b: Card = { tokenEnets: 'B000000000000002', isDefault: true };
+const c: Card = { tokenEnets: 'C000000000000003', isDefault: true };
+const nets: Card = { token: 'nets-1' };
+const netsDefault: Card = { token: 'nets-2', isDefault: true };
 
 describe('defaultFirst', () => {
   test.each([
@@ -43,6 +45,6 @@ describe('heldCardOf', () => {
     ['nothing outside the region', { netsclick: [nets], offered: false }, {}],
     ['nothing at all', {}, {}],
   ])('%s', (_, given, held) => {
-    expect(heldCardOf({ ...none, ...given })).toEqual(held);
+    expect(heldCardOf({ ...none, ...given } as HeldCardInputs)).toEqual(held);
   });
 });
