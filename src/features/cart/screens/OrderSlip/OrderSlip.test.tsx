@@ -80,7 +80,7 @@ test('a full slip: lines, schedule, recipient, amounts and the points to earn', 
 test('no products shows the cart lines; no name hides the address box; no total no points', () => {
   open({
     order: order({ products: [], salesAmount: 0 }, 'DELIVERY'),
-    cart: { data: [7] },
+    cart: { data: ['7'] },
     entities: {
       cart: { 7: { productInCartAutoId: 7, name: 'Cart Tea', itemPrice: 3, quantityInCart: 2 } },
     } as never,
@@ -113,7 +113,7 @@ test('back, from the header and the hardware key, goes to cart review; Payment t
   fireEvent.press(screen.getByTestId('header-back'));
   let handled: boolean | null | undefined;
   act(() => {
-    handled = backHandlers[0]?.();
+    handled = backHandlers[0]?.({} as never);
   });
   expect(handled).toBe(true);
   expect(navigation.navigate.mock.calls).toEqual([
