@@ -36,9 +36,9 @@ import {
   resetMembers,
   resetPassword,
 } from './members.mjs';
+import { netsControls, netsRoutes, resetNets } from './nets.mjs';
 import { orderControls, orderRoutes, resetOrders } from './orders.mjs';
 import { pastOrderRoutes } from './pastOrders.mjs';
-import { netsControls, netsRoutes, resetNets } from './nets.mjs';
 import { paymentControls, paymentRoutes, resetPayments } from './payments.mjs';
 import { deleteAccount, getProfile, resetProfiles, updateProfile } from './profile.mjs';
 import { resetRewards, rewardRoutes } from './rewards.mjs';
