@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { color as colors } from '@/foundation/theme/color';
 import { convertDateToString } from '@/foundation/utils/dateUtils';
-import { ok, type Reply } from '@/testing/replies';
+import { deferred, ok, type Reply } from '@/testing/replies';
 
 import { getReadList } from '../../actions';
 import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
@@ -59,6 +59,26 @@ describe('paging through the inbox', () => {
     expect(held()).toHaveLength(20);
     expect(pages().at(-1)).toBe(1);
     expect(background('B2')).toBe(colors.background);
+  });
+
+  it('the end of a list still loading or empty asks for nothing', async () => {
+    const first = deferred<Reply>();
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .replyOnce(() => first.promise)
+      .onPost(INBOX_URL)
+      .reply(inboxReplies(FORTY_FIVE));
+    await openInbox('Inbox');
+    await endOfList();
+    first.resolve(
+      inboxReplies(FORTY_FIVE)({ data: JSON.stringify({ skipCount: 1, maxResultCount: 20 }) }),
+    );
+    await settle();
+    expect(held()).toEqual(FORTY_FIVE.slice(0, 20).map((m) => m.blastID));
+    await endOfList();
+    expect(held()).toHaveLength(40);
+    expect(pages()).toEqual([1, 2]);
   });
 
   it('pull to refresh loads the first page again', async () => {

@@ -39,10 +39,10 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
   const deviceUID = useAppSelector(deviceUidSelector);
 
   // The focus listener is added once, so it reads what is held now through these.
-  const held = useRef({ data, count, deviceUID });
+  const held = useRef({ data, count, deviceUID, isLoading });
   useEffect(() => {
-    held.current = { data, count, deviceUID };
-  }, [data, count, deviceUID]);
+    held.current = { data, count, deviceUID, isLoading };
+  }, [data, count, deviceUID, isLoading]);
   const lastPage = useRef(0);
 
   const loadPage = useCallback(
@@ -56,6 +56,14 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
   );
 
   useEffect(() => navigation.addListener('focus', () => loadPage(0)), [navigation, loadPage]);
+
+  // A list still empty or loading is at its end at once (on web before the first page is in):
+  // asking then would cancel the page on its way and append the next one to nothing. The list
+  // reports its end again once the page has landed.
+  const loadNextPage = useCallback(() => {
+    if (held.current.isLoading || held.current.data.length === 0) return;
+    loadPage(lastPage.current + 1);
+  }, [loadPage]);
 
   const checkRead = useCallback((blastID: string) => readList[blastID] === true, [readList]);
   const openMessage = useCallback(
@@ -78,7 +86,7 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
             <InboxItemComponent id={item} checkRead={checkRead} onGoToViewDetail={openMessage} />
           )}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={() => loadPage(lastPage.current + 1)}
+          onEndReached={loadNextPage}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => loadPage(0)} />}
           ListEmptyComponent={showEmpty ? <CardEmpty title={translate('INBOX.EMPTY')} /> : null}
           contentContainerStyle={content}
