@@ -106,7 +106,7 @@ describe('PastOrder', () => {
     const brown = within(screen.getByTestId('past-order-MT-BROWN'));
     expect(await brown.findByText('Fresh milk')).toBeTruthy();
     // The cell is drawn by its own renderer; the header cell and the span go with their text.
-    expect(brown.getByText('Pearl')).toBeTruthy();
+    expect(brown.getByText('Pearl').props.numberOfLines).toBe(1);
     expect(brown.queryByText('Head')).toBeNull();
     expect(brown.queryByText('Promo')).toBeNull();
     expect(brown.queryByTestId('past-order-options')).toBeNull();
