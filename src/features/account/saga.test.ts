@@ -6,6 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
+import { KEY_NAME as PERSIST_KEY_NAME } from '@/core/store/textKeyVault';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
@@ -104,7 +105,9 @@ beforeEach(async () => {
     .spyOn(NavigationService, 'navigate')
     .mockImplementation(({ routeName }) => void log.push(`navigate ${routeName}`));
   jest.mocked(ExpoSecureStore.setItemAsync).mockImplementation(async (key, value) => {
-    log.push(`secure ${key}`);
+    // The store's own persistence key is written whenever the store first saves, a moment that
+    // depends on the machine's load; only the sign-in's writes belong to the order checked here.
+    if (key !== PERSIST_KEY_NAME) log.push(`secure ${key}`);
     secureItems.set(key, value);
   });
   log.length = 0;
