@@ -353,16 +353,16 @@ export const routes = [
   ...pastOrderRoutes,
   // The member's vouchers, the catalogue and redemption (rewards.mjs).
   ...rewardRoutes,
-  // The member's points transactions (transactions.mjs).
-  ...transactionRoutes,
   // In-app messages of the last six months, paged, and one by its id (inbox.mjs).
   ...inboxRoutes,
+  // The member's points transactions (transactions.mjs).
+  ...transactionRoutes,
   // The gateway's payment, card-linking and status pages (gatewayPages.mjs).
   ...gatewayRoutes,
   // NETS Click and its merchant service (nets.mjs).
   ...netsRoutes,
   // Linked cards, NETS Click and GrabPay (payments.mjs).
   ...paymentRoutes,
-];
   // The contact form's topics and enquiries (contact.mjs).
   ...contactRoutes,
+];
