@@ -55,7 +55,8 @@ export function InboxItem({
         <Text font={fontHappy} fontFamily="BOLD">
           {day}
         </Text>
-        <Text color={colors.subTitle}>{time}</Text>
+        {/* The darker text grey: the lighter one is too faint on the unread tint. */}
+        <Text color={colors.text}>{time}</Text>
       </View>
       <View style={styles.content}>
         <Text font={fontHappy} numberOfLines={maxTitleLines}>
