@@ -29,6 +29,18 @@ export const every = (type: string, handler: Handler) => takeEvery(type, contain
  */
 export const caughtErrorText = (failure: unknown): string => failureToText(failure);
 
+/**
+ * A caught failure's own message ("No Connection" offline) for the lists whose alert shows it
+ * bare; its text form when it has none.
+ */
+export function caughtMessage(failure: unknown): string {
+  const message =
+    failure instanceof Error || (typeof failure === 'object' && failure !== null)
+      ? (failure as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' && message !== '' ? message : caughtErrorText(failure);
+}
+
 /** Calls a request's callback when it carried one. */
 export function* callBack(callback: unknown, ...args: readonly unknown[]) {
   if (typeof callback === 'function')

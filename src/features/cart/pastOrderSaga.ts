@@ -3,12 +3,11 @@ import { put } from 'redux-saga/effects';
 import type { Normalized } from '@/core/entities/normalize';
 import { normalizeList } from '@/core/entities/normalize';
 import { pastOrderSchema } from '@/core/entities/schemas';
-import { caughtErrorText, latest } from '@/core/sagas/conventions';
+import { caughtMessage, latest } from '@/core/sagas/conventions';
 import { handleRequest } from '@/core/sagas/requestHandler';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { translate } from '@/foundation/i18n';
-import { isRecord } from '@/foundation/utils/isRecord';
 
 import { getPastOrderActionFailure, getPastOrderActionSuccess } from './pastOrderActions';
 import { apiGetPastOrder } from './pastOrderApi';
@@ -20,12 +19,6 @@ export function normalisePastOrders(list: PastOrderRecord[] | null): Normalized<
   const { entities, result } = normalizeList(list, pastOrderSchema);
   return { entities, result: result.map(String) };
 }
-
-// The member reads a caught failure's own message ("No Connection" offline), not its text form.
-const messageOf = (failure: unknown): string => {
-  const message = isRecord(failure) || failure instanceof Error ? failure.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : caughtErrorText(failure);
-};
 
 const hasOutlet = (code: unknown): code is string => typeof code === 'string' && code !== '';
 
@@ -42,7 +35,8 @@ export function* implementGetPastOrder(act: Action<PastOrderRequest>) {
     success: getPastOrderActionSuccess,
     failure: getPastOrderActionFailure,
     normalise: normalisePastOrders,
-    thrownError: messageOf,
+    // The member reads a caught failure's own message ("No Connection" offline).
+    thrownError: caughtMessage,
   });
 }
 

@@ -108,12 +108,12 @@ describe('the transaction list', () => {
     [
       'a history that is no list',
       (m) => m.onPost().replyOnce(...ok({ transactions: 'none' })),
-      'Error: Something went wrong',
+      'Something went wrong',
     ],
     ['an error envelope', (m) => m.onPost().replyOnce(...refused('Not now')), 'Not now'],
-    ['being offline', () => setOnline(false), 'Error: No Connection'],
+    ['being offline', () => setOnline(false), 'No Connection'],
     ['a time-out', (m) => m.onPost().timeoutOnce(), 'Error: Request Timeout'],
-  ])('%s fails with its text and keeps the earlier rows', async (_, arrange, error) => {
+  ])('%s fails with its message and keeps the earlier rows', async (_, arrange, error) => {
     await loadTwoRows();
     arrange(mock);
     askList();

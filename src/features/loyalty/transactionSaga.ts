@@ -2,7 +2,7 @@ import { all } from 'redux-saga/effects';
 
 import { normalizeList, normalizeOne } from '@/core/entities/normalize';
 import { transactionSchema } from '@/core/entities/schemas';
-import { latest } from '@/core/sagas/conventions';
+import { caughtMessage, latest } from '@/core/sagas/conventions';
 import { handleRequest } from '@/core/sagas/requestHandler';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
@@ -40,6 +40,8 @@ export function* implementGetListTransaction(act: Action<TransactionListRequest>
     normalise: (reply: TransactionListReply) => normalizeList(listOf(reply), transactionSchema),
     success: getTransactionListActionSuccess,
     failure: getTransactionListActionFailure,
+    // The member reads a caught failure's own message ("No Connection" offline).
+    thrownError: caughtMessage,
   });
 }
 

@@ -126,7 +126,7 @@ test.each<[string, (m: MockAdapter) => void, string]>([
   [
     'being offline',
     () => appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } }),
-    'Error: No Connection',
+    'No Connection',
   ],
 ])('%s on a pull: the "Error" alert, and the rows stay', async (_, arrange, message) => {
   mock.onPost(APIs.Transaction.getHistory).replyOnce(...ok({ transactions: [row(1), row(2)] }));
