@@ -47,38 +47,42 @@ export function RewardCatalogueItem({
   }
   const picture = textOf(reward.imageLink);
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      activeOpacity={CommonConfig.activeOpacity}
-      style={styles.card(colors)}
-    >
-      <Image
-        source={picture === '' ? undefined : { uri: picture }}
-        ratio={1}
-        lazyLoad
-        noDefaultIcon
-        containerStyle={styles.picture}
-      />
-      <Text
-        center
-        numberOfLines={styles.TITLE_LINES}
-        font={fontHappy}
-        color={colors.primaryTitle}
-        style={styles.title}
+    // The body and the button are two presses side by side: a button inside a button is lost
+    // to screen readers.
+    <View testID={testID} style={styles.card(colors)}>
+      <Touchable
+        testID={`${testID}-body`}
+        onPress={onPress}
+        activeOpacity={CommonConfig.activeOpacity}
+        style={styles.body}
       >
-        {`${textOf(reward.description)} ${textOf(reward.remarks)}`}
-      </Text>
-      {look.cost !== undefined && (
-        <Text center fontFamily="BOLD" color={colors.secondary} style={styles.line}>
-          {translate('GLOBAL.NUMBER_DORBS', { number: look.cost })}
+        <Image
+          source={picture === '' ? undefined : { uri: picture }}
+          ratio={1}
+          lazyLoad
+          noDefaultIcon
+          containerStyle={styles.picture}
+        />
+        <Text
+          center
+          numberOfLines={styles.TITLE_LINES}
+          font={fontHappy}
+          color={colors.primaryTitle}
+          style={styles.title}
+        >
+          {`${textOf(reward.description)} ${textOf(reward.remarks)}`}
         </Text>
-      )}
-      {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
-          {reward.subCategory}
-        </Text>
-      )}
+        {look.cost !== undefined && (
+          <Text center fontFamily="BOLD" color={colors.secondary} style={styles.line}>
+            {translate('GLOBAL.NUMBER_DORBS', { number: look.cost })}
+          </Text>
+        )}
+        {isFilledText(reward.subCategory) && (
+          <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
+            {reward.subCategory}
+          </Text>
+        )}
+      </Touchable>
       <Button
         testID={`${testID}-button`}
         titleTx={look.affordable ? 'MY_REWARD.REDEEM' : 'REWARD_CATALOGUE.INSUFFICIENT_DORBS'}
@@ -89,7 +93,7 @@ export function RewardCatalogueItem({
         }}
         titleStyle={look.affordable ? undefined : styles.insufficientTitle}
       />
-    </Touchable>
+    </View>
   );
 }
 

@@ -41,50 +41,54 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
   const picture = textOf(reward.imageLink);
   const title = `${textOf(reward.voucherTypeDescription)} ${textOf(reward.remarks)}`;
   return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      activeOpacity={CommonConfig.activeOpacity}
-      style={styles.card(colors)}
-    >
-      <Image
-        source={picture === '' ? undefined : { uri: picture }}
-        ratio={1}
-        lazyLoad
-        noDefaultIcon
-        containerStyle={styles.picture}
-      />
-      <Text
-        center
-        numberOfLines={CommonConfig.maxProductTittleLineNumber}
-        font={fontHappy}
-        color={colors.primaryTitle}
-        style={styles.line}
+    // The body and the button are two presses side by side: a button inside a button is lost
+    // to screen readers.
+    <View testID={testID} style={styles.card(colors)}>
+      <Touchable
+        testID={`${testID}-body`}
+        onPress={onPress}
+        activeOpacity={CommonConfig.activeOpacity}
+        style={styles.body}
       >
-        {title}
-      </Text>
-      {isFilledText(reward.expiredDate) && (
+        <Image
+          source={picture === '' ? undefined : { uri: picture }}
+          ratio={1}
+          lazyLoad
+          noDefaultIcon
+          containerStyle={styles.picture}
+        />
         <Text
           center
-          fontSize={fontSize.SMALL}
-          color={kind === 'ACTIVE' ? colors.text : colors.subTitle}
+          numberOfLines={CommonConfig.maxProductTittleLineNumber}
+          font={fontHappy}
+          color={colors.primaryTitle}
           style={styles.line}
         >
-          {translate('MY_REWARD.VALID_TILL', { date: endDateText(reward.expiredDate) })}
+          {title}
         </Text>
-      )}
-      {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
-          {reward.subCategory}
-        </Text>
-      )}
-      {isFilledText(reward.redeemedDate) && (
-        <Text center fontSize={fontSize.SMALL} style={styles.line}>
-          {translate('MY_REWARD.REDEEMED_ON', { date: redeemedDateText(reward.redeemedDate) })}
-        </Text>
-      )}
+        {isFilledText(reward.expiredDate) && (
+          <Text
+            center
+            fontSize={fontSize.SMALL}
+            color={kind === 'ACTIVE' ? colors.text : colors.subTitle}
+            style={styles.line}
+          >
+            {translate('MY_REWARD.VALID_TILL', { date: endDateText(reward.expiredDate) })}
+          </Text>
+        )}
+        {isFilledText(reward.subCategory) && (
+          <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
+            {reward.subCategory}
+          </Text>
+        )}
+        {isFilledText(reward.redeemedDate) && (
+          <Text center fontSize={fontSize.SMALL} style={styles.line}>
+            {translate('MY_REWARD.REDEEMED_ON', { date: redeemedDateText(reward.redeemedDate) })}
+          </Text>
+        )}
+      </Touchable>
       <RewardButton kind={kind} onPress={onPress} testID={`${testID}-button`} />
-    </Touchable>
+    </View>
   );
 }
 

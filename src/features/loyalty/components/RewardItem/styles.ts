@@ -16,7 +16,12 @@ export const card = (c: ColorTable): ViewStyle => ({
   borderWidth: 1,
   borderColor: c.unSelectOption,
   alignItems: 'center',
+  // Buttons of a row line up at the foot of its cards.
+  justifyContent: 'space-between',
 });
+
+// The pressable picture and texts above the button.
+export const body: ViewStyle = { width: '100%', alignItems: 'center' };
 
 export const picture: ViewStyle = { width: '90%' };
 

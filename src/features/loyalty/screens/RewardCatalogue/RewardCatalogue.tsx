@@ -73,7 +73,7 @@ export function RewardCatalogue({ route }: AppScreenProps<'RewardCatalogue'>) {
           searchWords={[String(panel.balance)]}
           font={fontHappy}
           fontHighlight={{ ...fontFamily, REGULAR: fontFamily.EXTRA_BOLD }}
-          highlightStyle={[styles.balanceDigits]}
+          highlightStyle={[styles.balanceDigits(colors)]}
           sameHighLightStyle
           style={styles.balance(colors)}
         />

@@ -23,7 +23,10 @@ export const balance = (c: ColorTable): TextStyle => ({
   fontSize: fontSize.LARGE,
 });
 
-export const balanceDigits: TextStyle = { fontSize: fontSize.EX_LARGE * 2 };
+export const balanceDigits = (c: ColorTable): TextStyle => ({
+  color: c.white,
+  fontSize: fontSize.EX_LARGE * 2,
+});
 
 export const expires = (c: ColorTable): TextStyle => ({
   color: c.white,
