@@ -5,8 +5,6 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ContactTopic } from './contactActions';
 
-export type { ContactTopic } from './contactActions';
-
 export type ContactState = {
   /** The last failure of either request, as text. */
   error?: string;

@@ -25,9 +25,4 @@ export { settingInitialState, settingReducer, type SettingState } from './settin
 
 // ---------------------------------------------------------------- contact
 
-export {
-  contactInitialState,
-  contactReducer,
-  type ContactState,
-  type ContactTopic,
-} from './contactReducer';
+export { contactInitialState, contactReducer, type ContactState } from './contactReducer';
