@@ -44,6 +44,16 @@ async function cartReview(page) {
   return cart;
 }
 
+// The pager slides a tab in; a picture waits until the tab's list stands where the tabs begin.
+async function tabShown(list, tabs) {
+  for (let i = 0; i < 60; i += 1) {
+    const [box, frame] = [await list.boundingBox(), await tabs.boundingBox()];
+    if (box && frame && Math.abs(box.x - frame.x) < 1) return;
+    await list.page().waitForTimeout(50);
+  }
+  throw new Error('the tab did not settle');
+}
+
 const moneyOf = async (locator) => Number((await locator.innerText()).replace(/[^0-9.]/g, ''));
 
 test('from the cart a member picks a voucher, uses it now and sees the discount', async () => {
@@ -97,6 +107,20 @@ test('on the MyReward tab a member redeems a reward from the catalogue', async (
   await available.getByText('Show All').waitFor({ timeout: 15000 });
   await expectPicturesShown(available);
   await screenshot(page, 'rewards-5-my-rewards-tab');
+
+  // The other two tabs load when first shown.
+  await rewards.getByTestId('reward-tab-REDEEMED').click();
+  const redeemed = rewards.getByTestId('reward-list-redeemed');
+  await redeemed.getByText('Redeemed on 2025/06/01').waitFor({ timeout: 15000 });
+  await redeemed.getByTestId('reward-2-0-button').getByText('Redeemed').waitFor();
+  await tabShown(redeemed, rewards.getByTestId('reward-tabs'));
+  await screenshot(page, 'rewards-5a-redeemed-tab');
+  await rewards.getByTestId('reward-tab-EXPIREDACTIVE').click();
+  await rewards
+    .getByTestId('reward-list-expiredactive')
+    .getByText('Birthday Treat', { exact: false })
+    .waitFor({ timeout: 15000 });
+  await rewards.getByTestId('reward-tab-ACTIVE').click();
 
   await rewards.getByTestId('reward-view-catalogue').click();
   const catalogue = page.getByTestId('screen-RewardCatalogue');

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { Vars } from '@/foundation/theme/Vars';
 import { List } from '@/ui/List';
 import { RefreshControl } from '@/ui/RefreshControl';
 
@@ -22,7 +23,8 @@ export type RewardListProps = {
 
 // An id that names no voucher keeps its place as an empty cell of a card's size.
 const isCell = (id: string) => id === '' || id === '-1';
-const emptyCell: ViewStyle = { flex: 1 };
+// As wide as a card, whose margin it keeps.
+const emptyCell: ViewStyle = { flex: 1, margin: Vars.SPACING_SS };
 
 /** Vouchers two to a row, virtualised, with pull to refresh. */
 export function RewardList({

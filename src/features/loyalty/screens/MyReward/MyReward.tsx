@@ -35,6 +35,7 @@ export function MyReward({ route }: ScreenProps<'MyReward'>) {
   const { fromCart = false, onShowBanner, headerProps } = route.params ?? {};
   const balance = useAppSelector(rewardBalanceSelector);
   const loading = useAppSelector(rewardListsLoadingSelector);
+  // The tabs measure their frame once drawn; until then the window's width is the best guess.
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes = useMemo<TabRoute[]>(

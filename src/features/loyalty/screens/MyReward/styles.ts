@@ -20,7 +20,8 @@ export const catalogueLink: ViewStyle = {
   paddingVertical: Vars.SPACING_SM,
 };
 
-export const tabs: ViewStyle = { flex: 1 };
+// A tab sliding in stays inside the frame.
+export const tabs: ViewStyle = { flex: 1, overflow: 'hidden' };
 
 export const tabBar = (c: ColorTable): ViewStyle => ({
   flexDirection: 'row',
