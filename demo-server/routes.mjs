@@ -6,7 +6,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { cartRoutes, resetCart, setCartSwitches } from './cart.mjs';
-import { contactControls, contactRoutes, resetContact } from './contact.mjs';
 import {
   BY_CODE_PATH,
   BY_EAN_PATH,
@@ -23,6 +22,7 @@ import {
   productsByCode,
   subCategories,
 } from './catalogue.mjs';
+import { contactControls, contactRoutes, resetContact } from './contact.mjs';
 import { accepted, rejected, segmentsAfter } from './envelope.mjs';
 import { gatewayRoutes } from './gatewayPages.mjs';
 import { inboxControls, inboxRoutes, resetInbox } from './inbox.mjs';

@@ -104,8 +104,8 @@ export const brandContrastPairs = [
   ['#d8be95', '#ffffff', "a dimmed past purchase's brown name (1.7:1)"],
   ['#d9d9d9', '#ffffff', "a dimmed past purchase's description (1.4:1)"],
   ['#afafaf', '#ffffff', "a dimmed past purchase's Unavailable (2.3:1)"],
-  ['#b2d233', '#ffffff', 'contact us: the introduction in the light green on white (1.8:1)'],
   ['#b2b2b2', '#ffffff', 'a voided points transaction, greyed whole on white (2.1:1)'],
+  ['#b2d233', '#ffffff', 'contact us: the introduction in the light green on white (1.8:1)'],
   ['#55c5d1', '#f9f5ea', 'the e-card link in blue on the reward detail cream panel (1.9:1)'],
   ['#ffffff', '#a2a2a2', 'white titles on the grey buttons of unusable rewards (2.6:1)'],
 ];

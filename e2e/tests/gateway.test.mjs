@@ -13,11 +13,7 @@ after(async () => {
 });
 afterEach(() => control('/__control/reset'));
 
-// The order confirmation, drawn as a screen or still as its stand-in.
-const orderConfirmation = (page) =>
-  page.locator(
-    '[data-testid="screen-OrderConfirmation"], [data-testid="placeholder-OrderConfirmation"]',
-  );
+const orderConfirmation = (page) => page.getByTestId('screen-OrderConfirmation');
 
 // Signs in, picks up at Jurong Point, puts a Classic Milk Tea in the cart (with a promo code when
 // given) and confirms the order: checkout is the screen on top.

@@ -56,7 +56,7 @@ test('a deep link opens its route over the drawer', async () => {
   const { page, context, errors } = await openApp(browser);
   await enterAsGuest(page);
   await page.goto(new URL('/MyOrder', page.url()).href);
-  await page.getByTestId('placeholder-MyOrder').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-MyOrder').waitFor({ timeout: 30000 });
   await screenshot(page, 'deep-link-my-order');
   // The drawer stays under the linked route, so going back lands on the tabs.
   await page.getByTestId('header-back').click();

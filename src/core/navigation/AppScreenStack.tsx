@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Initial } from '@/core/device';
+import { AuthBadge } from '@/features/account/components/AuthBadge';
 import { CartBadge } from '@/features/cart/components/CartBadge';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import type { AppRouteName, AppStackParamList } from '@/foundation/navigation/routes';
@@ -8,7 +9,6 @@ import type { AppRouteName, AppStackParamList } from '@/foundation/navigation/ro
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { GestureRoot } from './GestureRoot';
 import { getMapScreen } from './getMapScreen';
-import { AuthBadge } from './placeholderScreens';
 import { screenRegistry } from './screenRegistry';
 import {
   backSwipeOff,
