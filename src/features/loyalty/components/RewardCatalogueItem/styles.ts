@@ -1,7 +1,6 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
-import type { ColorTable } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 
@@ -17,33 +16,6 @@ export const title: TextStyle = {
   minHeight: LINE_HEIGHT * TITLE_LINES,
 };
 
-export const card = (c: ColorTable): ViewStyle => ({
-  flex: 1,
-  margin: Vars.SPACING_SS,
-  padding: Vars.SPACING_SM,
-  borderRadius: 8,
-  backgroundColor: c.background,
-  borderWidth: 1,
-  borderColor: c.unSelectOption,
-  alignItems: 'center',
-  // Buttons of a row line up at the foot of its cards.
-  justifyContent: 'space-between',
-});
-
-// The pressable picture and texts above the button.
-export const body: ViewStyle = { width: '100%', alignItems: 'center' };
-
-export const picture: ViewStyle = { width: '90%' };
-
-export const line: TextStyle = { marginTop: Vars.SPACING_SS };
-
-export const tag = (c: ColorTable): TextStyle => ({
-  marginTop: Vars.SPACING_SS,
-  color: c.primaryTitle,
-});
-
-export const bar: ViewStyle = { marginTop: Vars.SPACING_SM };
-
-export const button: ViewStyle = { marginTop: Vars.SPACING_SM, alignSelf: 'stretch' };
+export { button, line, tag } from '../RewardItem/styles';
 
 export const insufficientTitle: TextStyle = { fontSize: fontSize.SMALL };
