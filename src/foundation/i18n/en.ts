@@ -2,6 +2,7 @@
 export const en = {
   GLOBAL: {
     ADD_MORE: 'Add more',
+    LOADING: 'Loading',
     CONFIRM: 'Confirm',
     ERROR: 'Error',
     REQUIRED_CHARACTER: '*',

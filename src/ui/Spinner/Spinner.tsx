@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { Modal } from '@/ui/Modal';
 import { Touchable } from '@/ui/Touchable';
@@ -28,10 +29,15 @@ export function Spinner({
       <Touchable
         testID="spinner"
         accessibilityRole="progressbar"
+        accessibilityLabel={translate('GLOBAL.LOADING')}
         activeOpacity={CommonConfig.inActiveOpacity}
         style={styles.layer(colors, transparent)}
       >
-        <ActivityIndicator size={size} color={color} />
+        <ActivityIndicator
+          size={size}
+          color={color}
+          accessibilityLabel={translate('GLOBAL.LOADING')}
+        />
       </Touchable>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 
 const DOTS = [0, 1, 2];
@@ -21,7 +22,12 @@ export function THREE_DOT_LOADING_ANIMATION() {
     return () => loop.stop();
   }, [phase]);
   return (
-    <View testID="three-dot-loading" style={box} accessibilityRole="progressbar">
+    <View
+      testID="three-dot-loading"
+      style={box}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('GLOBAL.LOADING')}
+    >
       {DOTS.map((dot) => (
         <Animated.View
           key={dot}
