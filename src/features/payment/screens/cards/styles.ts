@@ -35,20 +35,8 @@ export const cardRow = (colors: Colors, held: boolean): ViewStyle => ({
   ...shadow(colors),
 });
 
-export const footer = (colors: Colors): ViewStyle => ({
-  backgroundColor: colors.white,
-  paddingHorizontal: 16,
-  paddingVertical: 12,
-  ...Platform.select<ViewStyle>({
-    android: { elevation: 3 },
-    default: {
-      shadowColor: colors.black,
-      shadowOffset: { width: 0, height: -2 },
-      shadowOpacity: 0.15,
-      shadowRadius: 4,
-    },
-  }),
-});
+// The pay screens share one footer: the choice of card sits where Checkout's Pay does.
+export { footer } from '../Checkout/styles';
 
 export const valueBox = (colors: Colors): ViewStyle => ({
   borderWidth: 1,
