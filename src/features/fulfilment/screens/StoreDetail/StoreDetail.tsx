@@ -1,14 +1,14 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
-import { getImageSize } from '@/foundation/utils/imageUtils';
 import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
 import { ButtonClose } from '@/ui/ButtonClose';
 import { Image } from '@/ui/Image';
+import { useImageRatio } from '@/ui/Image/useImageRatio';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -33,20 +33,7 @@ export function StoreDetail({ route }: AppScreenProps<'StoreDetail'>) {
   const schedule = textOf(record.schedule);
 
   // Until the platform measures the picture (or when it cannot), a band 100 high.
-  const [size, setSize] = useState({ width: screenWidth, height: PLACEHOLDER_HEIGHT });
-  useEffect(() => {
-    if (!picture) return undefined;
-    let live = true;
-    getImageSize(picture).then(
-      ({ width, height }) => {
-        if (live && width > 0 && height > 0) setSize({ width, height });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [picture]);
+  const ratio = useImageRatio(picture || undefined, screenWidth / PLACEHOLDER_HEIGHT);
 
   return (
     <Screen screenProps={{ scrollAble: true }}>
@@ -55,7 +42,7 @@ export function StoreDetail({ route }: AppScreenProps<'StoreDetail'>) {
           <Image
             testID="store-detail-picture"
             source={{ uri: picture }}
-            ratio={size.width / size.height}
+            ratio={ratio}
             accessible={false}
           />
         ) : null}

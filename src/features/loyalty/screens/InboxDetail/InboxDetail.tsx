@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -7,13 +7,13 @@ import { translate } from '@/foundation/i18n';
 import type { InboxDetailParams, InboxMessageParam } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
-import { getImageSize } from '@/foundation/utils/imageUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { ButtonClose } from '@/ui/ButtonClose';
 import { HTML } from '@/ui/HTML';
 import { Icon } from '@/ui/Icon';
 import { Image } from '@/ui/Image';
+import { useImageRatio } from '@/ui/Image/useImageRatio';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -75,20 +75,7 @@ export function InboxDetail({ route }: AppScreenProps<'InboxDetail'>) {
   }, [error, alert]);
 
   const picture = textOf(message.image);
-  const [ratio, setRatio] = useState(styles.PICTURE_RATIO);
-  useEffect(() => {
-    if (!picture) return undefined;
-    let live = true;
-    getImageSize(picture).then(
-      ({ width, height }) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [picture]);
+  const ratio = useImageRatio(picture || undefined, styles.PICTURE_RATIO);
 
   return (
     <Screen screenProps={{ scrollAble: true }}>

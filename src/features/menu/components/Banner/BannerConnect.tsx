@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/hooks/storeHooks';
+import { useImageRatio } from '@/ui/Image/useImageRatio';
 
 import { Banner, type BannerProps } from './Banner';
-import { useImageRatio } from './useImageRatio';
+import { BANNER_RATIO } from './styles';
 import type { BannerRecord } from '../../reducer';
 import { bannerSelector } from '../../selectors';
 
@@ -17,7 +18,7 @@ export function BannerConnect({ id, ...rest }: BannerConnectProps) {
   const select = useMemo(() => bannerSelector(id), [id]);
   const record = useAppSelector(select);
   const imageUrl = typeof record?.imageUrl === 'string' ? record.imageUrl : '';
-  const ratio = useImageRatio(imageUrl || undefined);
+  const ratio = useImageRatio(imageUrl || undefined, BANNER_RATIO);
   return <Banner {...rest} image={imageUrl ? { uri: imageUrl } : undefined} ratio={ratio} />;
 }
 

@@ -10,10 +10,11 @@ import { Button } from '@/ui/Button';
 import { HTML } from '@/ui/HTML';
 import { Icon } from '@/ui/Icon';
 import { Image } from '@/ui/Image';
+import { useImageRatio } from '@/ui/Image/useImageRatio';
 import { Screen } from '@/ui/Screen';
 
 import * as styles from './styles';
-import { useImageRatio } from '../../components/Banner/useImageRatio';
+import { BANNER_RATIO } from '../../components/Banner/styles';
 import type { BannerRecord } from '../../reducer';
 import { bannerSelector } from '../../selectors';
 
@@ -26,7 +27,7 @@ export function FindOutMore({ route, navigation }: AppScreenProps<'FindOutMore'>
   const record = useAppSelector(select) ?? noBanner;
   const imageUrl = typeof record.imageUrl === 'string' ? record.imageUrl : '';
   const html = typeof record.contentHtml === 'string' ? record.contentHtml : '';
-  const ratio = useImageRatio(imageUrl || undefined);
+  const ratio = useImageRatio(imageUrl || undefined, BANNER_RATIO);
   const source = useMemo(() => ({ html }), [html]);
 
   return (

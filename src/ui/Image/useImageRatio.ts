@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { getImageSize } from '@/foundation/utils/imageUtils';
 
-import { BANNER_RATIO } from './styles';
-
 /**
  * Width over height of the picture at `uri` once the platform has measured it; until then, and
- * for a picture that cannot be measured, the banner's default shape.
+ * for a picture that cannot be measured, `fallback`.
  */
-export function useImageRatio(uri: string | undefined): number {
+export function useImageRatio(uri: string | undefined, fallback: number): number {
   // Kept with the address it belongs to, so a new picture starts again from the default.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number }>();
 
@@ -26,5 +24,5 @@ export function useImageRatio(uri: string | undefined): number {
     };
   }, [uri]);
 
-  return measured && measured.uri === uri ? measured.ratio : BANNER_RATIO;
+  return measured && measured.uri === uri ? measured.ratio : fallback;
 }
