@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/core/navigation/types';
 import { updateEntitiesAction } from '@/core/store/actions';
@@ -80,13 +80,16 @@ describe('MyOrder paging', () => {
     expect(screen.queryByText(EMPTY) !== null).toBe(empty);
   });
 
-  it('seven orders: the second page holds the seventh alone; back returns to the first', async () => {
+  it('seven orders: the second page holds the seventh alone, from the top; back returns to the first', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const shell = setup();
     await answer(shell, orders(7));
     await press('inbox-footer-page-1');
     expect(cards()).toEqual(['my-order-SO7']);
+    expect(scrolled).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     await press('inbox-footer-previous');
     expect(cards()).toHaveLength(6);
+    scrolled.mockRestore();
   });
 
   it('61 orders: the next chevron reaches the eleventh page, which no number names', async () => {

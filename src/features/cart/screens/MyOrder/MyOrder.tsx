@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type FlatList, type ViewStyle } from 'react-native';
 
 import { InboxFooter } from '@/component';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
@@ -31,6 +31,12 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
   const error = useAppSelector(orderErrorSelector);
   const orders = useAppSelector(myOrderIdsSelector);
   const [page, setPage] = useState(0);
+  const list = useRef<FlatList<string>>(null);
+  // A new page starts at its first order, not where the member left the last one.
+  const goToPage = useCallback((next: number) => {
+    setPage(next);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
 
   const refresh = useCallback(() => dispatch(getMyAppOrderAction({})), [dispatch]);
   useEffect(() => {
@@ -55,6 +61,7 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
     <Screen header={{ type: 'title-icon', title: translate('MY_ORDER.TITLE'), leftType: 'back' }}>
       <View testID="screen-MyOrder" style={fill}>
         <List
+          ref={list}
           data={shown}
           keyExtractor={keyOf}
           renderItem={({ item }) => <OrderItemComponent id={item} onGoToViewDetail={openDetail} />}
@@ -65,9 +72,9 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
               <InboxFooter
                 total={total}
                 current={page}
-                onPress={setPage}
-                onPressLeft={setPage}
-                onPressRight={setPage}
+                onPress={goToPage}
+                onPressLeft={goToPage}
+                onPressRight={goToPage}
                 containerStyle={barStyle}
               />
             ) : null
