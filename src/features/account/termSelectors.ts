@@ -4,12 +4,10 @@ import { denormalizeList } from '@/core/entities/normalize';
 import { termConditionSchema } from '@/core/entities/schemas';
 import type { RootState } from '@/core/store';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 /** One section of the terms, as the screen draws it. */
 export type TermSection = { id: string; title: string; contentHtml: string };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export const termAndConditionStateSelector = (state: RootState) => state.app.termAndCondition;
 
@@ -32,8 +30,8 @@ export const termConditionSelector = createSelector(
     denormalizeList<unknown>(ids, termConditionSchema, { termCondition: table })
       .filter(isRecord)
       .map((record) => ({
-        id: textOf(record.autoId),
-        title: textOf(record.title),
-        contentHtml: textOf(record.contentHtml),
+        id: textOrNumber(record.autoId),
+        title: textOrNumber(record.title),
+        contentHtml: textOrNumber(record.contentHtml),
       })),
 );

@@ -4,6 +4,7 @@ import { dateFormat } from '@/foundation/constants/Format';
 import type { DeliveryUserParam } from '@/foundation/navigation/routes';
 import { convertDateToString, setTimeInDay } from '@/foundation/utils/dateUtils';
 import { getItemsInString } from '@/foundation/utils/stringUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 import type { CartItem } from './api';
 import type { OrderSlipRecord, PendingOrder } from './orderTypes';
@@ -30,8 +31,6 @@ export type UserAddress = Required<
   Pick<DeliveryUserParam, 'name' | 'phone' | 'block' | 'level' | 'unit' | 'street' | 'postal'>
 >;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const number = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -54,25 +53,25 @@ export function buildSlipView({
       ? slipProducts.map((line) => ({
           price: number(line?.price),
           quantity: number(line?.quantity),
-          productName: text(line?.productName) || undefined,
+          productName: textOrNumber(line?.productName) || undefined,
         }))
       : cartLines.map((line) => ({
           price: number(line.itemPrice),
           quantity: number(line.quantityInCart),
-          productName: text(line.name) || undefined,
+          productName: textOrNumber(line.name) || undefined,
         }));
   return {
     products,
-    date: text(slip?.estimatedDateTime) || undefined,
-    time: text(slip?.estimatedTime) || undefined,
+    date: textOrNumber(slip?.estimatedDateTime) || undefined,
+    time: textOrNumber(slip?.estimatedTime) || undefined,
     saving: number(slip?.discountAmount),
     total: number(slip?.salesAmount),
     pointsToEarn: number(slip?.salesAmount),
-    recipientName: text(slip?.customerName) || text(profile?.name),
-    contactNumber: text(slip?.customerContactNo) || text(profile?.mobileNo),
-    addressLine1: text(slip?.address) || text(order?.location?.address),
-    addressLine2: text(profile?.address2),
-    postalCode: text(order?.location?.posTal) || text(profile?.postalCode),
+    recipientName: textOrNumber(slip?.customerName) || textOrNumber(profile?.name),
+    contactNumber: textOrNumber(slip?.customerContactNo) || textOrNumber(profile?.mobileNo),
+    addressLine1: textOrNumber(slip?.address) || textOrNumber(order?.location?.address),
+    addressLine2: textOrNumber(profile?.address2),
+    postalCode: textOrNumber(order?.location?.posTal) || textOrNumber(profile?.postalCode),
   };
 }
 

@@ -17,6 +17,7 @@ import {
 } from '@/features/fulfilment';
 import { PurchaseType } from '@/foundation/constants/Enum';
 import { getOrderType } from '@/foundation/utils/stringUtils';
+import { textOf } from '@/foundation/utils/textOf';
 
 import { ipAddressSelector, reorderCartSelector } from './gatewaySelectors';
 import { netsclickOffered } from './screens/Checkout/payFlow';
@@ -45,8 +46,6 @@ export const checkoutQuantitySelector = createSelector([cartItemListSelector], (
   }, 0),
 );
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The totals block: the amounts, the accepted code and the held voucher's name. */
 export const checkoutTotalsSelector = createSelector(
   [cartAmountsSelector, (state: RootState) => state.cart.promoCode, heldVoucherSelector],
@@ -55,8 +54,8 @@ export const checkoutTotalsSelector = createSelector(
     savingMoney: amounts.discountAmount,
     deliveryFee: amounts.deliveryFee,
     netAmount: amounts.netAmount,
-    cartPromo: text(promoCode),
-    voucherName: text(voucher.name),
+    cartPromo: textOf(promoCode),
+    voucherName: textOf(voucher.name),
   }),
 );
 
@@ -79,7 +78,7 @@ export const recipientInputsSelector = createSelector(
     deliveryEstimatedTime: delivery.deliveryEstimatedTime,
     minTime: delivery.minTime,
     maxTime: delivery.maxTime,
-    bulkDeliveryTime: `${text(order.date)} ${text(order.etTime)}`,
+    bulkDeliveryTime: `${textOf(order.date)} ${textOf(order.etTime)}`,
   }),
 );
 
@@ -119,7 +118,7 @@ export const payInputsSelector = createSelector(
     store,
     cartId,
     netAmount: amounts.netAmount,
-    voucherHeld: text(voucher.name) !== '',
+    voucherHeld: textOf(voucher.name) !== '',
     profile,
     ipAddress,
     card,

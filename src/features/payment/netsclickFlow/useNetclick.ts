@@ -11,6 +11,7 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import type { AppStackParamList, NetsclickParams } from '@/foundation/navigation/routes';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { useAlert } from '@/ui/Alert';
 
 import {
@@ -79,9 +80,6 @@ const unconfirmedError = (): NetsclickError => {
   return { message: text, description: text, code: GENERIC_CODE };
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Dollars to whole cents: 8.5 is 850, 0.07 is 7; no amount is 0. */
 export const amountInCents = (amount: unknown): number =>
   typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
@@ -142,7 +140,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
 
   const merchantUserId = (): string => {
     const { user: member, config: held } = latest.current;
-    return text(member?.member_id) || text(held.muId) || settings.MU_ID || '';
+    return textOrNumber(member?.member_id) || textOrNumber(held.muId) || settings.MU_ID || '';
   };
 
   const reLogin = useCallback(async () => {
@@ -165,7 +163,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
         type: 'openId',
         onSuccess: live((token: unknown) => {
           setLoading(false);
-          setAccessToken(text(token));
+          setAccessToken(textOrNumber(token));
           setSignIns((count) => count + 1);
         }),
         onFailure: live(() => {
@@ -188,10 +186,10 @@ export function useNetclick(params?: NetsclickFlowInput) {
         return false;
       }
       const result = await netsclickBridge.initialize(
-        text(held.merchantUrl),
-        text(held.merchantId),
-        text(held.netsHost),
-        text(held.netsApi),
+        textOrNumber(held.merchantUrl),
+        textOrNumber(held.merchantId),
+        textOrNumber(held.netsHost),
+        textOrNumber(held.netsApi),
         token,
         settings.CERT_NAME || '',
       );
@@ -223,11 +221,11 @@ export function useNetclick(params?: NetsclickFlowInput) {
       const held = latest.current.cards;
       const data = result.data;
       const newCard: NetsclickCard = {
-        token: text(data.token),
-        tokenExpiryDate: text(data.tokenExpiryDate),
+        token: textOrNumber(data.token),
+        tokenExpiryDate: textOrNumber(data.tokenExpiryDate),
         tokenIndex: data.tokenIndex,
-        last4: text(data.last4DigitsFpan),
-        issuer: text(data.issuerShortName),
+        last4: textOrNumber(data.last4DigitsFpan),
+        issuer: textOrNumber(data.issuerShortName),
         isDefault:
           MAX_PAYMENT_CARD === 1 || held.length === 0 || !held.some((c) => c?.isDefault === true),
       };
@@ -279,7 +277,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
   const debitWith = useCallback(
     async (reportWhatever: boolean) => {
       const { accessToken: token, paymentInit: init, card: chosen, order: paid } = latest.current;
-      const paymentId = text(init.paymentId);
+      const paymentId = textOrNumber(init.paymentId);
       // A payment whose debit went through is never debited again.
       if (debited.current && debited.current.paymentId === paymentId) {
         setProcessed('');
@@ -291,10 +289,10 @@ export function useNetclick(params?: NetsclickFlowInput) {
         const values = [
           token,
           merchantUserId(),
-          text(init.paymentRef),
+          textOrNumber(init.paymentRef),
           amountInCents(paid?.amount),
-          text(chosen?.token),
-          text(chosen?.tokenExpiryDate),
+          textOrNumber(chosen?.token),
+          textOrNumber(chosen?.tokenExpiryDate),
           chosen?.tokenIndex,
         ] as const;
         const result = await netsclickBridge.debit(...values);
@@ -307,7 +305,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
         const [, ...rest] = values;
         const report: NetsclickPaymentReport = {
           paymentId,
-          paymentRef: text(init.paymentRef),
+          paymentRef: textOrNumber(init.paymentRef),
           success: result.success,
           requestBody: JSON.stringify(['', ...rest]),
           responseBody: JSON.stringify(result),
@@ -345,7 +343,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
       getNetsclickSetupAction.request({
         onSuccess: live((reply: unknown) => {
           setLoading(false);
-          if (!isRecord(reply) || !text(reply.merchantId)) {
+          if (!isRecord(reply) || !textOrNumber(reply.merchantId)) {
             setError(genericError());
             return;
           }
@@ -368,7 +366,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
         ...latest.current.order,
         onSuccess: live((reply: unknown) => {
           setLoading(false);
-          if (!isRecord(reply) || !text(reply.paymentId)) {
+          if (!isRecord(reply) || !textOrNumber(reply.paymentId)) {
             setError(genericError());
             return;
           }
@@ -387,7 +385,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
     async (force: boolean) => {
       if (!steps) return;
       const { config: held, accessToken: token, paymentInit: init } = latest.current;
-      if (!text(held.merchantId)) {
+      if (!textOrNumber(held.merchantId)) {
         fetchSettings();
         return;
       }
@@ -401,7 +399,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
         await reLogin();
         return;
       }
-      if (type === 'add' || text(init.paymentId)) {
+      if (type === 'add' || textOrNumber(init.paymentId)) {
         const ready = await InitializeButtonClick();
         if (!ready) return;
         await new Promise((resolve) => setTimeout(resolve, NETS_STEP_DELAY_MS));
@@ -429,8 +427,8 @@ export function useNetclick(params?: NetsclickFlowInput) {
   useEffect(() => {
     runnerRef.current = runner;
   });
-  const merchantId = text(config.merchantId);
-  const paymentId = text(paymentInit.paymentId);
+  const merchantId = textOrNumber(config.merchantId);
+  const paymentId = textOrNumber(paymentInit.paymentId);
   useEffect(() => {
     void runnerRef.current(false);
   }, [type, accessToken, signIns, paymentId, merchantId]);
@@ -442,7 +440,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
   const reload = useCallback(() => {
     if (error.message === '') return;
     const report = debited.current;
-    if (report && report.paymentId === text(latest.current.paymentInit.paymentId)) {
+    if (report && report.paymentId === textOrNumber(latest.current.paymentInit.paymentId)) {
       setError(NO_ERROR);
       sendReport(report);
       return;
@@ -470,7 +468,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
   }, [error, disableBack, goBack]);
 
   const heldCards = cards;
-  const shownToken = text(card?.token);
+  const shownToken = textOrNumber(card?.token);
   const isDefault =
     heldCards.find((held) => shownToken !== '' && held?.token === shownToken)?.isDefault === true;
 

@@ -6,6 +6,7 @@ import {
 import { dateFormat } from '@/foundation/constants/Format';
 import { convertDate } from '@/foundation/utils/dateUtils';
 import { removeEmpty } from '@/foundation/utils/objectUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 import type { MemberProfile, UpdateProfileRequest } from '../../myProfileReducer';
 
@@ -51,12 +52,10 @@ export const PROFILE_FIELDS = [
 const FEMALE = 1;
 
 // The profile may come with nulls or numbers where texts belong; the forms hold texts only.
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The leading "DD/MM/YYYY" of either stored form, as a local calendar date; null when unreadable. */
 export function readBirthDate(dob: unknown): Date | null {
-  const stored = text(dob);
+  const stored = textOrNumber(dob);
   if (stored === '') return null;
   // The reader stops after the year, so the back end's time of day is never looked at.
   const day = convertDate(stored, dateFormat.yearMonthDate, dateFormat.dateMonthYear);
@@ -69,20 +68,20 @@ export function readBirthDate(dob: unknown): Date | null {
 
 export function personalInfoDefaultInit(profile: MemberProfile = {}): ProfileFormValues {
   return {
-    firstName: text(profile.firstName),
-    lastName: text(profile.lastName),
+    firstName: textOrNumber(profile.firstName),
+    lastName: textOrNumber(profile.lastName),
     gender: profile.gender === 'F' ? FEMALE : 0,
     dob: readBirthDate(profile.dob),
-    email: text(profile.email),
-    mobileNo: text(profile.mobileNo),
+    email: textOrNumber(profile.email),
+    mobileNo: textOrNumber(profile.mobileNo),
   };
 }
 
 export function personalInfoCode(profile: MemberProfile = {}): PersonalCodeValues {
   return {
-    nationality: text(profile.nationality) || defaultCountryUniCode,
-    occupationCode: text(profile.occupationCode),
-    incomeGroupCode: text(profile.incomeGroupCode),
+    nationality: textOrNumber(profile.nationality) || defaultCountryUniCode,
+    occupationCode: textOrNumber(profile.occupationCode),
+    incomeGroupCode: textOrNumber(profile.incomeGroupCode),
   };
 }
 
@@ -91,16 +90,16 @@ export function personalInfoInit(profile: MemberProfile = {}): PersonalInfoValue
 }
 
 export function personalAddress(profile: MemberProfile = {}): AddressFormValues {
-  const country = text(profile.country);
+  const country = textOrNumber(profile.country);
   const values: AddressFormValues = {
     // The address's country is held as a dialling code; anything else is not one we can show.
     country: isValidCountryCode(country) ? country : defaultCountryUniCode,
-    postalCode: text(profile.postalCode),
-    block: text(profile.block),
-    level: text(profile.level),
-    unit: text(profile.unit),
-    street: text(profile.street) || text(profile.address1),
-    building: text(profile.building),
+    postalCode: textOrNumber(profile.postalCode),
+    block: textOrNumber(profile.block),
+    level: textOrNumber(profile.level),
+    unit: textOrNumber(profile.unit),
+    street: textOrNumber(profile.street) || textOrNumber(profile.address1),
+    building: textOrNumber(profile.building),
   };
   if (typeof profile.emailSubscription === 'boolean') {
     values.emailSubscription = profile.emailSubscription;

@@ -5,11 +5,12 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getOrderStatusColor } from '@/foundation/utils/orderUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
-import { itemsLine, textOf } from './orderLines';
+import { itemsLine } from './orderLines';
 import * as styles from './styles';
 import type { MyOrderRecord } from '../../orderTypes';
 
@@ -22,14 +23,14 @@ export type OrderItemProps = {
 /** One app order: number and time, outlet, items and type, status; the whole card opens it. */
 export function OrderItem({ data, onPress, containerStyle }: OrderItemProps) {
   if (!data) return null;
-  const salesOrderNumber = textOf(data.salesOrderNumber);
-  const status = textOf(data.orderStatus);
+  const salesOrderNumber = textOrNumber(data.salesOrderNumber);
+  const status = textOrNumber(data.orderStatus);
   return (
     <Touchable
       testID={`my-order-${salesOrderNumber}`}
       role="button"
       activeOpacity={CommonConfig.activeOpacity}
-      onPress={() => onPress?.(salesOrderNumber, textOf(data.orderTypeName))}
+      onPress={() => onPress?.(salesOrderNumber, textOrNumber(data.orderTypeName))}
       style={[styles.card(colors), containerStyle]}
     >
       <View style={styles.band(colors)}>
@@ -37,12 +38,12 @@ export function OrderItem({ data, onPress, containerStyle }: OrderItemProps) {
           {salesOrderNumber}
         </Text>
         <Text color={colors.black} fontSize={fontSize.REGULAR}>
-          {textOf(data.orderCreateDateTime)}
+          {textOrNumber(data.orderCreateDateTime)}
         </Text>
       </View>
       <View style={styles.body}>
         <Text font={fontHappy} color={colors.primaryTitle}>
-          {textOf(data.outletName)}
+          {textOrNumber(data.outletName)}
         </Text>
         <Text color={colors.gray} style={styles.line}>
           {itemsLine(data)}

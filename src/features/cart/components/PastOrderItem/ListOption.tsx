@@ -5,6 +5,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { toUpperFirst } from '@/foundation/utils/stringUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
 
 import * as styles from './styles';
@@ -12,8 +13,6 @@ import type { PastOrderAttribution, PastOrderProductOption } from '../../pastOrd
 
 export type OptionLine = { label: string; value: unknown };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The card's lines: the variant attributes first, then the options, each in reply order. */
@@ -23,13 +22,13 @@ export function optionLines(
 ): OptionLine[] {
   const attributes = (Array.isArray(attributions) ? attributions : [])
     .filter(isRecord)
-    .map((a) => ({ label: textOf(a.code), value: a.value }));
+    .map((a) => ({ label: textOrNumber(a.code), value: a.value }));
   const options = (Array.isArray(productOptions) ? productOptions : [])
     .filter(isRecord)
     .map((o) =>
       isSet(o.productOption)
         ? { label: o.productOption, value: o.nameOption }
-        : { label: textOf(o.nameOption), value: o.value },
+        : { label: textOrNumber(o.nameOption), value: o.value },
     );
   return [...attributes, ...options];
 }
@@ -37,8 +36,8 @@ export function optionLines(
 // A list value names its choices by their labels, one per line.
 const valuesOf = (value: unknown): string[] =>
   Array.isArray(value)
-    ? value.map((entry) => (isRecord(entry) ? textOf(entry.label) : textOf(entry)))
-    : [textOf(value)];
+    ? value.map((entry) => (isRecord(entry) ? textOrNumber(entry.label) : textOrNumber(entry)))
+    : [textOrNumber(value)];
 
 const lineProps = { color: colors.price, fontFamily: 'BOLD', fontSize: fontSize.SMALL } as const;
 

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontFamily, fontHappy, fontSize, fontWeight } from '@/foundation/theme/fonts';
+import { textOf } from '@/foundation/utils/textOf';
 import { Button } from '@/ui/Button';
 import { HTML, type TagsStyles } from '@/ui/HTML';
 import { Image } from '@/ui/Image';
@@ -38,14 +39,12 @@ const TAGS_STYLES: TagsStyles = {
 };
 const RENDERERS = { td: HtmlOption };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One product bought before: picture, name, what was chosen, and the way to order it again. */
 export function PastOrderItem({ item, containerStyle, onPressItem }: PastOrderItemProps) {
   if (!item) return null;
   const isOutOfStock = item.isOutOfStock === true;
-  const description = text(item.description);
-  const picture = text(item.imageUrl);
+  const description = textOf(item.description);
+  const picture = textOf(item.imageUrl);
 
   return (
     <View
@@ -59,7 +58,7 @@ export function PastOrderItem({ item, containerStyle, onPressItem }: PastOrderIt
         containerStyle={styles.picture}
       />
       <Text font={fontHappy} color={colors.primaryTitle} center style={styles.name}>
-        {text(item.name).toUpperCase()}
+        {textOf(item.name).toUpperCase()}
       </Text>
       <View style={styles.body}>
         {description ? (

@@ -1,4 +1,5 @@
 import { isRecord } from '@/foundation/utils/isRecord';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 import type { CartItem } from '../../api';
 
@@ -20,8 +21,6 @@ export type StockSource = {
 export type StockLimit = { limit: number; allowOverSell: unknown };
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export const quantityOf = (item: Partial<CartItem> | undefined): number => {
@@ -37,22 +36,26 @@ export const priceOf = (item: Partial<CartItem> | undefined): number => {
 // A value is text, or a list whose entries show their labels.
 function rowValue(value: unknown): OptionRow['value'] {
   if (Array.isArray(value))
-    return value.map((entry) => ({ label: text(isRecord(entry) ? entry.label : entry) }));
-  return text(value);
+    return value.map((entry) => ({ label: textOrNumber(isRecord(entry) ? entry.label : entry) }));
+  return textOrNumber(value);
 }
 
 /** The attributes first, by position, then the add-ons, by their value. */
 export function optionRows(item: Partial<CartItem> | undefined): OptionRow[] {
   const attributes = listOf(item?.attributions).map((entry, index) => {
     const attribute = isRecord(entry) ? entry : {};
-    return { id: String(index), label: text(attribute.code), value: rowValue(attribute.value) };
+    return {
+      id: String(index),
+      label: textOrNumber(attribute.code),
+      value: rowValue(attribute.value),
+    };
   });
   const options = listOf(item?.productOptions).map((entry) => {
     const option = isRecord(entry) ? entry : {};
     const named = present(option.productOption);
     return {
-      id: text(option.value),
-      label: text(named ? option.productOption : option.nameOption),
+      id: textOrNumber(option.value),
+      label: textOrNumber(named ? option.productOption : option.nameOption),
       value: rowValue(named ? option.nameOption : option.value),
       isSellOnStore: option.isSellOnStore as boolean | undefined,
     };

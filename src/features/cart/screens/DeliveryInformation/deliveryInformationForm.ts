@@ -5,6 +5,7 @@ import { defaultCountryCode } from '@/foundation/constants/defaultCountry';
 import { Validation } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import type { DeliveryUserParam } from '@/foundation/navigation/routes';
+import { textOf } from '@/foundation/utils/textOf';
 
 import type { DeliveryAddressUpdate } from '../../orderTypes';
 
@@ -22,18 +23,16 @@ export type DeliveryInformationField = keyof DeliveryInformationValues;
 /** The fields in the order shown; the detail ones only for a delivery. */
 export const DETAIL_FIELDS = ['block', 'unit', 'building', 'level'] as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function initialDeliveryValues(
   user: DeliveryUserParam | undefined,
 ): DeliveryInformationValues {
   return {
-    block: text(user?.block),
-    unit: text(user?.unit),
-    building: text(user?.building),
-    level: text(user?.level),
-    name: text(user?.name),
-    phone: text(user?.phone),
+    block: textOf(user?.block),
+    unit: textOf(user?.unit),
+    building: textOf(user?.building),
+    level: textOf(user?.level),
+    name: textOf(user?.name),
+    phone: textOf(user?.phone),
   };
 }
 
@@ -46,8 +45,8 @@ export const deliveryInformationSchema = () =>
 /** "block 5 level 3": each filled detail word and its value, in the order the slip reads them. */
 export function detailAddressLine(values: Partial<Record<string, string>>): string {
   return CommonConfig.detailAddress
-    .filter((word) => text(values[word]) !== '')
-    .map((word) => `${word} ${text(values[word])}`)
+    .filter((word) => textOf(values[word]) !== '')
+    .map((word) => `${word} ${textOf(values[word])}`)
     .join(' ');
 }
 
@@ -68,7 +67,7 @@ export function buildDeliveryAddressUpdate({
     name: values.name,
     email: '',
     contactNo: values.phone,
-    addressLine1: text(street),
+    addressLine1: textOf(street),
     addressLine2: detailAddressLine(values),
     postalCode: '',
     district: '',

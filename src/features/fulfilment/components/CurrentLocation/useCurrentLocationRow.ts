@@ -2,10 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { OrderLocation } from '@/features/cart';
 import { translate } from '@/foundation/i18n';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { Location } from '@/platform/location';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export type CurrentLocationRow = {
   location?: OrderLocation;
@@ -34,13 +32,13 @@ export function useCurrentLocationRow(): CurrentLocationRow {
         setError('');
         setLocation({
           ...info,
-          longitude: textOf(info.coords?.longitude),
-          latitude: textOf(info.coords?.latitude),
+          longitude: textOrNumber(info.coords?.longitude),
+          latitude: textOrNumber(info.coords?.latitude),
           address: info.formattedAddress,
         });
       }
     } catch (failure) {
-      setError(textOf(failure) || translate('LOCATION.CAN_NOT_FIND_CURRENT_LOCATION'));
+      setError(textOrNumber(failure) || translate('LOCATION.CAN_NOT_FIND_CURRENT_LOCATION'));
       // Only a refusal the member must lift in the settings gets the settings form.
       const state = await Location.checkPermission().catch(() => 'granted');
       setBlocked(state === 'blocked');

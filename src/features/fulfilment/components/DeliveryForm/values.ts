@@ -1,6 +1,7 @@
 import { PurchaseType } from '@/foundation/constants/Enum';
 import { detailHourFormat } from '@/foundation/constants/Format';
 import { setTimeInDay } from '@/foundation/utils/dateUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 import type { DeliveryFormData } from './types';
 
@@ -16,10 +17,7 @@ export function formKind({ isPickup, order }: DeliveryFormData): FormKind {
   return 'other';
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const present = (value: unknown): value is string | number => textOf(value) !== '';
+const present = (value: unknown): value is string | number => textOrNumber(value) !== '';
 
 /**
  * Whole minutes of an "HH:mm:ss" estimate, seconds dropped ("01:10:00" is 70, "00:01:40" is 1);
@@ -56,17 +54,17 @@ export function estimateText(data: DeliveryFormData): string | undefined {
   if (!estimate) return undefined;
   const min = present(data.minTime) ? data.minTime : data.selectedStore?.minTime;
   const max = present(data.maxTime) ? data.maxTime : data.selectedStore?.maxTime;
-  if (present(min) && present(max)) return `${textOf(min)}-${textOf(max)}`;
+  if (present(min) && present(max)) return `${textOrNumber(min)}-${textOrNumber(max)}`;
   const minutes = estimateMinutes(estimate);
   return minutes === undefined ? undefined : String(minutes);
 }
 
 /** The pick-up line: the location's or outlet's name, a blank, the outlet's second line. */
 export function pickupAddress({ order }: DeliveryFormData): string {
-  const name = textOf(order.location?.name) || textOf(order.store?.name);
-  return `${name} ${textOf(order.store?.address2)}`;
+  const name = textOrNumber(order.location?.name) || textOrNumber(order.store?.name);
+  return `${name} ${textOrNumber(order.store?.address2)}`;
 }
 
 export function deliveryAddress({ order }: DeliveryFormData): string {
-  return textOf(order.location?.address) || textOf(order.store?.address);
+  return textOrNumber(order.location?.address) || textOrNumber(order.store?.address);
 }

@@ -28,6 +28,7 @@ import { Vars } from '@/foundation/theme/Vars';
 import { isRecord } from '@/foundation/utils';
 import { openApp } from '@/foundation/utils/linkUtils';
 import { autoFillPostalCode } from '@/foundation/utils/stringUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { useAlert, type AlertButton } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
@@ -61,9 +62,6 @@ import type { StoreRecord } from '../../types';
 const MIN_SEARCH = 3;
 const HAND_OVER_DELAY = 100;
 const CHANGE_DELAY = 500;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // A reply that is no list counts as one without stores.
 const listOf = (value: unknown): StoreRecord[] =>
@@ -128,7 +126,7 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
         onFailure: (error) => {
           if (mine !== lastSearch.current) return;
           setSearching(false);
-          setSearchError(textOf(error));
+          setSearchError(textOrNumber(error));
         },
       }),
     );
@@ -207,19 +205,21 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
     if (params?.orderType === OrderType.CONTINUE && params.onNext) {
       const member = isRecord(profile) ? profile : {};
       params.onNext({
-        postalCode: autoFillPostalCode(textOf(address.posTal) || textOf(member.postalCode)),
+        postalCode: autoFillPostalCode(
+          textOrNumber(address.posTal) || textOrNumber(member.postalCode),
+        ),
         addressLine1: address.address,
         addressLine2: '',
         city: '',
         contactNo: member.mobileNo,
-        countryCode: textOf(member.nationality) || defaultCountryUniCode,
+        countryCode: textOrNumber(member.nationality) || defaultCountryUniCode,
         district: '',
         email: member.email,
         name: member.name,
         state: 'string',
         outletName: store?.name ?? held.selected?.name,
-        longitude: textOf(address.longitude),
-        latitude: textOf(address.latitude),
+        longitude: textOrNumber(address.longitude),
+        latitude: textOrNumber(address.latitude),
         includeProductPromotions: true,
       });
       return;
@@ -244,7 +244,7 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
   };
 
   const onSubmit = (address: OrderLocation, store: StoreRecord | undefined, held: Held) => {
-    const country = textOf(address.countryCode);
+    const country = textOrNumber(address.countryCode);
     if (country && country.toUpperCase() !== defaultCountryUniCode.toUpperCase()) {
       fulfilmentAlert(
         translate('LOCATION.APP_SUPPORT_COUNTRY', {

@@ -1,14 +1,12 @@
 import { dateMonthYear, DDMMYYYY_HHmmss } from '@/foundation/constants/Format';
 import { isRecord } from '@/foundation/utils';
 import { convertDate } from '@/foundation/utils/dateUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 import type { DeliveryDate } from '../../types';
 
 /** A picker entry of the date form: `key` is what the back end sent, `value` what is shown. */
 export type DeliveryItem = { key: string; label: string; value: string };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // Anything the back end sends that is not a list reads as no entries.
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -18,7 +16,7 @@ export function parseDeliveryDatesToRender(dates: unknown): DeliveryItem[] {
   return listOf(dates)
     .filter(isRecord)
     .map((entry) => {
-      const raw = textOf(entry.date);
+      const raw = textOrNumber(entry.date);
       const shown = raw === '' ? '' : convertDate(raw, dateMonthYear, DDMMYYYY_HHmmss);
       return { key: raw, label: shown, value: shown };
     });
@@ -29,8 +27,8 @@ export function parseTimeSlotToRender(slots: unknown): DeliveryItem[] {
   return listOf(slots)
     .filter(isRecord)
     .map((slot) => {
-      const text = textOf(slot.timeSlot);
-      return { key: textOf(slot.autoId), label: text, value: text };
+      const text = textOrNumber(slot.timeSlot);
+      return { key: textOrNumber(slot.autoId), label: text, value: text };
     });
 }
 

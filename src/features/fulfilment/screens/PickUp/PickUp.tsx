@@ -22,6 +22,7 @@ import { isRecord } from '@/foundation/utils';
 import { convertDateToString, setDateTimeByMinuteInterval } from '@/foundation/utils/dateUtils';
 import { getConditionCup } from '@/foundation/utils/orderUtils';
 import { autoFillPostalCode } from '@/foundation/utils/stringUtils';
+import { textOf } from '@/foundation/utils/textOf';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Image } from '@/ui/Image';
@@ -47,8 +48,6 @@ import type { StoreRecord } from '../../types';
 
 const CHANGE_DELAY = 500;
 const DEFAULT_MAX_CUPS = 20;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function PickUp({ route }: AppScreenProps<'PickUp'>) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();

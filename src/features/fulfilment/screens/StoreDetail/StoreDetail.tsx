@@ -6,6 +6,7 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
+import { textOf } from '@/foundation/utils/textOf';
 import { ButtonClose } from '@/ui/ButtonClose';
 import { Image } from '@/ui/Image';
 import { useImageRatio } from '@/ui/Image/useImageRatio';
@@ -16,8 +17,6 @@ import { storeSelector } from '../../selectors';
 
 const PLACEHOLDER_HEIGHT = 100;
 const emptyRecord: Partial<StoreLocatorItem> = {};
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The opening hours on two lines at their first "|"; any later one is part of the text. */
 export const scheduleLines = (schedule: string) => schedule.replace('|', '\n');

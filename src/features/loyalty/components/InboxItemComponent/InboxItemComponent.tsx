@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/hooks';
 import { DDMMYYYY_HHmmss } from '@/foundation/constants/Format';
 import type { InboxMessageParam } from '@/foundation/navigation/routes';
 import { convertDateToString } from '@/foundation/utils/dateUtils';
+import { textOf } from '@/foundation/utils/textOf';
 
 import { inboxMessageSelector } from '../../selectors';
 import { InboxItem } from '../InboxItem';
@@ -15,8 +16,6 @@ export type InboxItemComponentProps = {
   checkRead: (blastID: string) => boolean;
   onGoToViewDetail: (message: InboxMessageParam) => void;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One inbox row, drawn from the stored message of its id. */
 export function InboxItemComponent({ id, checkRead, onGoToViewDetail }: InboxItemComponentProps) {

@@ -3,6 +3,7 @@ import React from 'react';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
+import { textOf } from '@/foundation/utils/textOf';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 
@@ -20,8 +21,6 @@ export type RewardCatalogueItemProps = {
   onPress: () => void;
   testID?: string;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A voucher type of the catalogue: picture, title, cost, tag and the way to its detail. */
 export function RewardCatalogueItem({

@@ -4,6 +4,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { textOf } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
 
 import { RewardButton, type RewardKind } from './RewardButton';
@@ -19,8 +20,6 @@ export type RewardItemProps = {
   onPress: () => void;
   testID?: string;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One of the member's vouchers: picture, title, validity, tag, redemption date, status. */
 export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: RewardItemProps) {

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { MemberProfile } from '@/features/account';
 import { Validation } from '@/foundation/constants/Validation';
+import { textOf } from '@/foundation/utils/textOf';
 
 import type { ContactUsRequest } from '../../contactActions';
 import { TOPIC_SEPARATOR } from '../../contactSelectors';
@@ -36,14 +37,12 @@ export const FOCUS_ORDER = [
   { key: 'outlet' },
 ] as const satisfies readonly { key: keyof ContactForm }[];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The member's names, e-mail and number; a guest (no profile) starts with every field empty. */
 export const contactInitialValues = (profile: MemberProfile | undefined): ContactForm => ({
-  firstName: text(profile?.firstName),
-  lastName: text(profile?.lastName),
-  email: text(profile?.email),
-  phoneNumber: text(profile?.mobileNo),
+  firstName: textOf(profile?.firstName),
+  lastName: textOf(profile?.lastName),
+  email: textOf(profile?.email),
+  phoneNumber: textOf(profile?.mobileNo),
   enquiryTopic: '',
   outlet: '',
   orderNumber: '',

@@ -7,6 +7,7 @@ import { translate } from '@/foundation/i18n';
 import type { InboxDetailParams, InboxMessageParam } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { textOf } from '@/foundation/utils/textOf';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { ButtonClose } from '@/ui/ButtonClose';
@@ -28,8 +29,6 @@ import {
 } from '../../selectors';
 
 export type { InboxDetailParams };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The message a screen opened by id shows: the held one only when it is that message (the held

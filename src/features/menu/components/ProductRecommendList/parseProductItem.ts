@@ -1,4 +1,5 @@
 import { isRecord } from '@/foundation/utils/isRecord';
+import { textOf } from '@/foundation/utils/textOf';
 
 import type { ProductRecord } from '../../reducer';
 
@@ -13,7 +14,6 @@ export type RecommendedProduct = {
   [field: string]: unknown;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
@@ -23,10 +23,10 @@ export function parseProductItem(entry: RecommendedProduct | null | undefined): 
   const images = Array.isArray(item.productImages) ? item.productImages : [];
   const first: unknown = images[0];
   return {
-    ean: text(item.ean),
+    ean: textOf(item.ean),
     sku: '',
-    name: text(item.name),
-    imageUrl: isRecord(first) ? text(first.medium) : '',
+    name: textOf(item.name),
+    imageUrl: isRecord(first) ? textOf(first.medium) : '',
     price: amount(item.price),
     retailPrice: amount(item.retailPrice),
   };

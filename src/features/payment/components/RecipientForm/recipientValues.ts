@@ -4,6 +4,7 @@ import type { MemberProfile } from '@/features/account';
 import type { OrderLocation } from '@/features/cart';
 import type { StoreRecord } from '@/features/fulfilment';
 import { Validation } from '@/foundation/constants/Validation';
+import { textOf } from '@/foundation/utils/textOf';
 
 /** Who receives the order and where; every field is text. */
 export type RecipientValues = {
@@ -19,16 +20,14 @@ export type RecipientField = keyof RecipientValues;
 /** The order in which the checkout reports a message: the first one found wins. */
 export const MESSAGE_ORDER: readonly RecipientField[] = ['name', 'phone', 'addressDetail'];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function getDefaultRecipent(
   profile: MemberProfile | undefined,
   deliveryTo: OrderLocation | undefined,
 ): RecipientValues {
   return {
-    name: text(profile?.firstName),
-    phone: text(profile?.mobileNo),
-    address: text(deliveryTo?.address),
+    name: textOf(profile?.firstName),
+    phone: textOf(profile?.mobileNo),
+    address: textOf(deliveryTo?.address),
     addressDetail: '',
     remarks: '',
   };
@@ -92,8 +91,8 @@ export function estimateMinutes({
   selectedStore,
 }: EstimateInputs): string | number {
   const estimate = isPickup
-    ? text(pickupEstimatedTime)
-    : text(deliveryEstimatedTime) || text(selectedStore?.deliveryEstimatedTime);
+    ? textOf(pickupEstimatedTime)
+    : textOf(deliveryEstimatedTime) || textOf(selectedStore?.deliveryEstimatedTime);
   if (estimate === '') return 0;
   if (!isPickup && isSet(minTime) && isSet(maxTime)) return `${minTime}-${maxTime}`;
   const [hours = 0, minutes = 0] = estimate.split(':').map((part) => Number(part));

@@ -6,6 +6,7 @@ import {
 } from '@/features/cart';
 import { translate } from '@/foundation/i18n';
 import type { NetsclickParams } from '@/foundation/navigation/routes';
+import { textOf } from '@/foundation/utils/textOf';
 
 import { orderCoordinates, paymentRouteOf } from './payFlow';
 import type { NetsclickOrder } from '../../actions';
@@ -27,8 +28,6 @@ export type PayCallbacks = {
   openGateway: (uri: string) => void;
   openNetsclick: (params: NetsclickParams) => void;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The order of no amount: the confirmed order's cart, paid where the order is. */
 export function zeroAmountRequest(
@@ -52,7 +51,7 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
     // A NETS payment shows its own progress: the spinner goes before the request leaves.
     if (mode === 2) pay.setBusy(false);
     const coordinates = orderCoordinates(inputs.orderType, inputs.location, inputs.store);
-    const outletName = text(inputs.store?.name);
+    const outletName = textOf(inputs.store?.name);
     const onSuccess = (reply: OrderSlipRecord) => {
       pay.setBusy(false);
       const salesOrderNumber = reply?.salesOrderNumber;
@@ -68,7 +67,7 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
           memberId: inputs.profile.memberID,
           orderType: inputs.orderType,
           isAppliedVoucher: inputs.voucherHeld,
-          phone: text(inputs.profile.mobileNo),
+          phone: textOf(inputs.profile.mobileNo),
           shoppingCartAutoId: inputs.cartId,
           paymentMode: mode,
           outletName,
@@ -92,7 +91,7 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
           Longitude: coordinates.longitude,
           isAppliedVoucher: inputs.voucherHeld ? 'true' : 'false',
           IpAddress: inputs.ipAddress,
-          CardToken: text(inputs.card?.tokenEnets),
+          CardToken: textOf(inputs.card?.tokenEnets),
           PhoneNumber: inputs.profile.mobileNo,
         }),
       );
@@ -103,10 +102,10 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
         orderType: inputs.orderType,
         paymentMode: mode,
         outletName,
-        name: text(values.name),
-        remarks: text(values.remarks),
-        contactNo: text(values.contactNo),
-        addressLine2: text(values.addressLine2),
+        name: textOf(values.name),
+        remarks: textOf(values.remarks),
+        contactNo: textOf(values.contactNo),
+        addressLine2: textOf(values.addressLine2),
         onSuccess,
         onFailure: (error) => {
           pay.setBusy(false);

@@ -7,6 +7,7 @@ import { memberIdSelector } from '@/features/account';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { textOf } from '@/foundation/utils/textOf';
 import { useAlert } from '@/ui/Alert';
 import { Screen } from '@/ui/Screen';
 import { Switch } from '@/ui/Switch';
@@ -20,8 +21,6 @@ import * as styles from '../cards/styles';
 
 /** Between the member's "Confirm" and the removal going out. */
 export const DELETE_DELAY = 1000;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -8,6 +8,7 @@ import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
 import { ICON_SIZE } from '@/foundation/theme/Vars';
+import { textOf } from '@/foundation/utils/textOf';
 import { Button } from '@/ui/Button';
 import { CardError } from '@/ui/CardError';
 import { Screen } from '@/ui/Screen';
@@ -21,11 +22,9 @@ import { useNetclick } from '../../netsclickFlow/useNetclick';
 const TITLE = 'NETS Bank Card';
 const EXPIRY_PLACEHOLDER = 'MM/YY';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A held "YYMM" expiry drawn month first; without one the placeholder itself. */
 export function expiryLabel(tokenExpiryDate: unknown): string {
-  const value = text(tokenExpiryDate);
+  const value = textOf(tokenExpiryDate);
   if (value.length < 4) return EXPIRY_PLACEHOLDER;
   return `${value.slice(2, 4)}/${value.slice(0, 2)}`;
 }
@@ -51,7 +50,7 @@ function CardDetail({
           accessibilityIgnoresInvertColors
         />
         <Text fontFamily="BOLD" style={styles.cardNumber}>
-          {`${text(card?.issuer)} **** **** **** ${text(card?.last4)}`}
+          {`${textOf(card?.issuer)} **** **** **** ${textOf(card?.last4)}`}
         </Text>
         <Text testID="netsclick-expiry">{expiryLabel(card?.tokenExpiryDate)}</Text>
       </View>
