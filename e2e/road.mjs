@@ -46,6 +46,23 @@ export async function openOrderMenu(page, outletId = 31) {
   await page.getByTestId('screen-OrderMenu').waitFor({ timeout: 30000 });
 }
 
+/** From the tabs: pick-up at Jurong Point, one Classic Milk Tea in the cart, then cart review. */
+export async function milkTeaInCart(page) {
+  await openOrderMenu(page);
+  await page.getByTestId('category-item-11').click();
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 30000 });
+  await page.getByTestId('product-8880001').click();
+  const detail = page.getByTestId('screen-ProductDetail');
+  await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
+  await detail.getByTestId('add-to-cart').click();
+  await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+  await page.getByTestId('cart-badge-count').getByText('1').waitFor({ timeout: 15000 });
+  await page.getByTestId('cart-badge').click();
+  const cart = page.getByTestId('screen-ReviewOrder');
+  await cart.getByTestId('cart-lines').getByText('Classic Milk Tea').waitFor({ timeout: 15000 });
+  return cart;
+}
+
 /** Opens the side menu from the first header menu button and waits until its row stops moving. */
 export async function openDrawer(page, rowKey = 'Home') {
   await page.getByTestId('header-menu').first().click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { control, launch, openApp, screenshot } from '../browser.mjs';
-import { PASSWORD, expectTabs, loginScreen, signIn } from '../road.mjs';
+import { PASSWORD, expectTabs, loginScreen, openDrawer, signIn } from '../road.mjs';
 
 const NEW_PASSWORD = 'N3wPassw0rd!';
 const RE_LOGIN = 'Please re-login with your new password.';
@@ -16,20 +16,6 @@ after(async () => {
   // The demo member signs in with the fixture's password again for the other tests.
   await control('/__control/reset');
 });
-
-// The panel slides in; wait until it has stopped moving.
-async function drawerOpened(page) {
-  const row = page.getByTestId('drawer-ChangePassword');
-  await row.waitFor();
-  let last;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await row.boundingBox();
-    if (box && box.x >= 0 && last && box.x === last.x) return;
-    last = box;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the side menu did not settle');
-}
 
 async function fill(form, current) {
   await form.getByLabel('Current Password', { exact: true }).fill(current);
@@ -45,8 +31,7 @@ test('a member changes the password from the side menu and signs in with the new
   await signIn(page);
   await expectTabs(page);
 
-  await page.getByTestId('header-menu').first().click();
-  await drawerOpened(page);
+  await openDrawer(page, 'ChangePassword');
   await screenshot(page, 'change-password-drawer');
   await page.getByTestId('drawer-ChangePassword').click();
   const form = page.getByTestId('screen-ChangePassword');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, signIn } from '../road.mjs';
+import { expectTabs, loginScreen, openDrawer, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -13,20 +13,6 @@ after(async () => {
   await browser?.close();
 });
 
-async function openDrawerRow(page, key) {
-  await page.getByTestId('header-menu').first().click();
-  const row = page.getByTestId(`drawer-${key}`);
-  await row.waitFor();
-  let last;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await row.boundingBox();
-    if (box && box.x >= 0 && last && box.x === last.x) break;
-    last = box;
-    await page.waitForTimeout(50);
-  }
-  await row.click();
-}
-
 test('a member copies the referral code on Invite a Friend and opens My E-Card', async () => {
   const { page, context, errors } = await openApp(browser);
   // The web clipboard asks for leave; a member's browser would ask them once.
@@ -35,7 +21,8 @@ test('a member copies the referral code on Invite a Friend and opens My E-Card',
   await signIn(page);
   await expectTabs(page);
 
-  await openDrawerRow(page, 'Setting');
+  await openDrawer(page, 'Setting');
+  await page.getByTestId('drawer-Setting').click();
   const settings = page.getByTestId('screen-Setting');
   await settings.waitFor({ timeout: 30000 });
   await settings.getByText('Invite a Friend', { exact: true }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, signIn } from '../road.mjs';
+import { expectTabs, loginScreen, milkTeaInCart, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -36,20 +36,7 @@ async function checkout(page) {
   await loginScreen(page);
   await signIn(page);
   await expectTabs(page);
-  await page.getByTestId('tab-Order').click();
-  await page.getByTestId('order-pick-up').click({ timeout: 30000 });
-  await page.getByTestId('store-select').click({ timeout: 30000 });
-  await page.getByTestId('outlet-31').click({ timeout: 30000 });
-  await page.getByTestId('pick-up-continue').click({ timeout: 15000 });
-  await page.getByTestId('category-item-11').click({ timeout: 30000 });
-  await page.getByTestId('product-8880001').click({ timeout: 30000 });
-  const detail = page.getByTestId('screen-ProductDetail');
-  await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
-  await detail.getByTestId('add-to-cart').click();
-  await page.getByTestId('cart-badge-count').getByText('1').waitFor({ timeout: 15000 });
-  await page.getByTestId('cart-badge').click();
-  const cart = page.getByTestId('screen-ReviewOrder');
-  await cart.getByTestId('cart-lines').getByText('Classic Milk Tea').waitFor({ timeout: 15000 });
+  const cart = await milkTeaInCart(page);
   await cart.getByTestId('review-order-checkout').click();
   await page.getByTestId('screen-Checkout').getByTestId('checkout-footer').waitFor({
     timeout: 15000,

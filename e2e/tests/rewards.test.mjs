@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { control, expectPicturesShown, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, signIn } from '../road.mjs';
+import { expectTabs, loginScreen, milkTeaInCart, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -17,31 +17,6 @@ async function signedIn(page) {
   await loginScreen(page);
   await signIn(page);
   await expectTabs(page);
-}
-
-// Pick-up at Jurong Point, one Classic Milk Tea in the cart, then the cart review.
-async function cartReview(page) {
-  await page.getByTestId('tab-Order').click();
-  await page.getByTestId('screen-Order').waitFor({ timeout: 30000 });
-  await page.getByTestId('order-pick-up').click();
-  await page.getByTestId('screen-PickUp').waitFor({ timeout: 30000 });
-  await page.getByTestId('store-select').click();
-  await page.getByTestId('outlet-list').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-31').click();
-  await page.getByTestId('pick-up-continue').click();
-  await page.getByTestId('screen-OrderMenu').waitFor({ timeout: 30000 });
-  await page.getByTestId('category-item-11').click();
-  await page.getByTestId('screen-Menu').waitFor({ timeout: 30000 });
-  await page.getByTestId('product-8880001').click();
-  const detail = page.getByTestId('screen-ProductDetail');
-  await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
-  await detail.getByTestId('add-to-cart').click();
-  await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-  await page.getByTestId('cart-badge-count').getByText('1').waitFor({ timeout: 15000 });
-  await page.getByTestId('cart-badge').click();
-  const cart = page.getByTestId('screen-ReviewOrder');
-  await cart.getByTestId('cart-lines').getByText('Classic Milk Tea').waitFor({ timeout: 15000 });
-  return cart;
 }
 
 // The pager slides a tab in; a picture waits until the tab's list stands where the tabs begin.
@@ -59,7 +34,7 @@ const moneyOf = async (locator) => Number((await locator.innerText()).replace(/[
 test('from the cart a member picks a voucher, uses it now and sees the discount', async () => {
   const { page, context, errors } = await openApp(browser);
   await signedIn(page);
-  const cart = await cartReview(page);
+  const cart = await milkTeaInCart(page);
   const before = await moneyOf(cart.getByTestId('order-total'));
   await screenshot(page, 'rewards-1-cart-review');
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openApp, screenshot } from '../browser.mjs';
+import { expectTabs, openDrawer } from '../road.mjs';
 
-const TABS = ['Home', 'MyReward', 'MyProfile', 'Order', 'Store'];
 const GUEST_QUOTE = 'Join now to access full app features and enjoy member benefits.';
 
 let browser;
@@ -17,24 +17,6 @@ after(async () => {
 async function enterAsGuest(page) {
   await page.getByTestId('guest-mode').click({ timeout: 30000 });
   await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
-}
-
-// The panel slides in; wait until it has stopped moving.
-async function drawerOpened(page) {
-  const row = page.getByTestId('drawer-Home');
-  await row.waitFor();
-  let last;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await row.boundingBox();
-    if (box && box.x >= 0 && last && box.x === last.x) return;
-    last = box;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the side menu did not settle');
-}
-
-async function expectTabs(page) {
-  for (const name of TABS) await page.getByTestId(`tab-${name}`).waitFor({ timeout: 30000 });
 }
 
 test('a guest comes back to the five tabs after a reload', async () => {
@@ -97,8 +79,7 @@ test('a guest pressing Order lands on the order menu', async () => {
 test('the side menu of a guest has no Logout row and gates members-only rows', async () => {
   const { page, context, errors } = await openApp(browser);
   await enterAsGuest(page);
-  await page.getByTestId('header-menu').click();
-  await drawerOpened(page);
+  await openDrawer(page, 'Home');
   await page.getByText('Version ', { exact: false }).first().waitFor();
   assert.equal(await page.getByTestId('drawer-Logout').count(), 0);
   assert.equal(await page.getByTestId('drawer-Info').count(), 0);
@@ -111,8 +92,7 @@ test('the side menu of a guest has no Logout row and gates members-only rows', a
   await page.getByText(GUEST_QUOTE).waitFor({ state: 'detached' });
 
   // An open row works for guests as for members.
-  await page.getByTestId('header-menu').click();
-  await drawerOpened(page);
+  await openDrawer(page, 'Home');
   await page.getByTestId('drawer-ContactUs').click();
   await page.getByTestId('screen-ContactUs').waitFor();
   assert.deepEqual(errors, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { control, expectPicturesShown, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, signIn } from '../road.mjs';
+import { expectTabs, loginScreen, openDrawer, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -14,28 +14,14 @@ after(async () => {
   await browser?.close();
 });
 
-// The panel slides in; wait until it has stopped moving.
-async function openDrawerRow(page, key) {
-  await page.getByTestId('header-menu').first().click();
-  const row = page.getByTestId(`drawer-${key}`);
-  await row.waitFor();
-  let last;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await row.boundingBox();
-    if (box && box.x >= 0 && last && box.x === last.x) break;
-    last = box;
-    await page.waitForTimeout(50);
-  }
-  await row.click();
-}
-
 test('a member reads the points history from the side menu, then the empty one orders now', async () => {
   const { page, context, errors } = await openApp(browser);
   await loginScreen(page);
   await signIn(page);
   await expectTabs(page);
 
-  await openDrawerRow(page, 'Transaction');
+  await openDrawer(page, 'Transaction');
+  await page.getByTestId('drawer-Transaction').click();
   const list = page.getByTestId('screen-MyTransaction');
   await list.waitFor({ timeout: 30000 });
   await list.getByText('Drelvo @Jurong Point', { exact: true }).first().waitFor({ timeout: 30000 });
@@ -57,7 +43,8 @@ test('a member reads the points history from the side menu, then the empty one o
   await control('/__control/transactions', { reply: 'empty' });
   await page.getByTestId('header-back').click();
   await list.waitFor({ state: 'detached', timeout: 30000 });
-  await openDrawerRow(page, 'Transaction');
+  await openDrawer(page, 'Transaction');
+  await page.getByTestId('drawer-Transaction').click();
   const empty = page.getByTestId('transactions-empty');
   await empty.getByText('You do not have any transactions.', { exact: true }).waitFor({
     timeout: 30000,
