@@ -13,6 +13,7 @@ export {
   type SystemAlertButton,
   type SystemAlertOptions,
 } from './AlertCustom';
+export { outlinedAlertButton } from './outlinedAlertButton';
 export type {
   AlertBody,
   AlertButton,

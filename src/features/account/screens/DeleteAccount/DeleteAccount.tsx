@@ -7,7 +7,7 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { translate, type TextKey } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
 import { Image } from '@/ui/Image';
@@ -59,8 +59,7 @@ export function DeleteAccount(_props: AppScreenProps<'DeleteAccount'>) {
       },
       {
         title: translate('GLOBAL.CANCEL'),
-        buttonStyle: styles.outlinedButton(colors),
-        titleStyle: styles.outlinedTitle(colors),
+        ...outlinedAlertButton,
       },
     ]);
 

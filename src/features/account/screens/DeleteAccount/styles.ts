@@ -31,9 +31,3 @@ export const confirmDelete = (c: ColorTable): TextStyle => ({
   textDecorationColor: c.primaryTitle,
 });
 export const confirmArea: ViewStyle = { marginTop: Vars.SPACING_DEFAULT, padding: Vars.SPACING_SM };
-export const outlinedButton = (c: ColorTable): ViewStyle => ({
-  backgroundColor: c.white,
-  borderWidth: Vars.BORDER_WIDTH,
-  borderColor: c.primary,
-});
-export const outlinedTitle = (c: ColorTable): TextStyle => ({ color: c.primary });

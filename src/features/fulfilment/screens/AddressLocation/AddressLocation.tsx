@@ -29,7 +29,7 @@ import { isRecord } from '@/foundation/utils';
 import { openApp } from '@/foundation/utils/linkUtils';
 import { autoFillPostalCode } from '@/foundation/utils/stringUtils';
 import { textOrNumber } from '@/foundation/utils/textOf';
-import { useAlert, type AlertButton } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert, type AlertButton } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
 import { Icon } from '@/ui/Icon';
@@ -156,8 +156,7 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
       buttons.push({
         title: translate('DELIVERY.ORDER_ON_GRAB'),
         onPress: () => openApp('Grab'),
-        buttonStyle: outlined,
-        titleStyle: outlinedTitle,
+        ...outlinedAlertButton,
       });
     }
     alert('', text || translate('DELIVERY.NO_STORE'), buttons, { isShowClose: true });
@@ -463,10 +462,4 @@ const warning: ViewStyle = {
   backgroundColor: colors.imageBackground,
 };
 const grow: TextStyle = { flex: 1 };
-const outlined: ViewStyle = {
-  backgroundColor: colors.white,
-  borderWidth: 1,
-  borderColor: colors.primary,
-};
-const outlinedTitle: TextStyle = { color: colors.primary };
 const footer: TextStyle = { textAlign: 'center', marginTop: Vars.SPACING_DEFAULT };

@@ -24,7 +24,7 @@ import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { ICON_SIZE } from '@/foundation/theme/Vars';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { priceLabel } from '@/foundation/utils/stringUtils';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import type { HidableHandle } from '@/ui/forwardHidable';
 import { HR } from '@/ui/HR';
@@ -206,8 +206,7 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
           { title: translate('GLOBAL.CONFIRM'), onPress: confirmZeroAmount },
           {
             title: translate('GLOBAL.CANCEL'),
-            buttonStyle: styles.outlinedButton(colors),
-            titleStyle: styles.outlinedTitle(colors),
+            ...outlinedAlertButton,
           },
         ],
         { isShowClose: true },

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { color } from '@/foundation/theme/color';
 
@@ -59,11 +59,3 @@ export const payBy = (colors: Colors): ViewStyle => ({
   shadowRadius: 2,
   elevation: 1,
 });
-
-export const outlinedButton = (colors: Colors): ViewStyle => ({
-  backgroundColor: colors.white,
-  borderWidth: 1,
-  borderColor: colors.primary,
-});
-
-export const outlinedTitle = (colors: Colors): TextStyle => ({ color: colors.primary });

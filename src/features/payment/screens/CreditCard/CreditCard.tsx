@@ -8,7 +8,7 @@ import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Screen } from '@/ui/Screen';
 import { Switch } from '@/ui/Switch';
 import { Text } from '@/ui/Text';
@@ -89,8 +89,7 @@ export function CreditCard({ navigation, route }: AppScreenProps<'CreditCard'>) 
         { title: translate('GLOBAL.CONFIRM'), onPress: remove },
         {
           title: translate('GLOBAL.CANCEL'),
-          buttonStyle: styles.outlinedButton(colors),
-          titleStyle: styles.outlinedTitle(colors),
+          ...outlinedAlertButton,
         },
       ],
     );

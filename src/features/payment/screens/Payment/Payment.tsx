@@ -13,7 +13,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { priceLabel } from '@/foundation/utils/stringUtils';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -111,8 +111,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
         { title: translate('SETTINGS.PROCEED'), onPress: open },
         {
           title: translate('GLOBAL.CANCEL'),
-          buttonStyle: styles.outlinedButton(colors),
-          titleStyle: styles.outlinedTitle(colors),
+          ...outlinedAlertButton,
         },
       ],
     );

@@ -11,7 +11,7 @@ import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Loading } from '@/ui/Loading';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -68,8 +68,7 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
         { title: translate('SETTINGS.PROCEED'), onPress: proceed },
         {
           title: translate('GLOBAL.CANCEL'),
-          buttonStyle: styles.outlinedButton(colors),
-          titleStyle: styles.outlinedTitle(colors),
+          ...outlinedAlertButton,
         },
       ],
     );

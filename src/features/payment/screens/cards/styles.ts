@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { color } from '@/foundation/theme/color';
 import { ICON_SIZE } from '@/foundation/theme/Vars';
@@ -56,14 +56,6 @@ export const deleteFrame = (colors: Colors): ViewStyle => ({
   marginHorizontal: 16,
   marginVertical: 16,
 });
-
-export const outlinedButton = (colors: Colors): ViewStyle => ({
-  backgroundColor: colors.white,
-  borderWidth: 1,
-  borderColor: colors.primary,
-});
-
-export const outlinedTitle = (colors: Colors): TextStyle => ({ color: colors.primary });
 
 const sheet = StyleSheet.create({
   page: { flex: 1 },
