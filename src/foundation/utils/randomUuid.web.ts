@@ -1,7 +1,6 @@
-// Web: the browser's own generator. The uuid package lives with the string utilities, which the
-// app stack's chunk carries; importing it from the first screen (or a second chunk) would put
-// them into the start-up script. Pages served without a secure origin have no randomUUID but
-// still have getRandomValues.
+// Web: the browser's own generator, so neither the uuid package nor expo-crypto is in the
+// start-up script. Pages served without a secure origin have no randomUUID but still have
+// getRandomValues.
 export function randomUuid(): string {
   const webCrypto = globalThis.crypto;
   if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();

@@ -1,6 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
 import { jwtDecode as decodeToken } from 'jwt-decode';
-import { v4 as uuidV4 } from 'uuid';
 
 import { CommonConfig } from '@/foundation/config';
 import { defaultCountryCode } from '@/foundation/constants/defaultCountry';
@@ -10,6 +8,7 @@ import { isTextKey, translate } from '@/foundation/i18n';
 
 import { decodeEntities } from './decodeEntities';
 import { isEmptyString } from './emptiness';
+import { randomUuid } from './randomUuid';
 
 export { isEmptyString };
 
@@ -126,22 +125,9 @@ export function jwtDecode<T = Record<string, unknown>>(token: string): T {
   return decodeToken<T>(token);
 }
 
-function randomBytes(): Uint8Array {
-  try {
-    const bytes = getRandomBytes(16);
-    if (bytes && bytes.length >= 16) return bytes;
-  } catch {
-    // fall through to the web crypto source
-  }
-  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
-  if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(16));
-  throw new Error('No secure random source');
-}
-
 /** A new random version-4 UUID. */
 export function uuid(): string {
-  // Hermes has no global crypto for the uuid package to draw on, so hand it the bytes.
-  return uuidV4({ random: randomBytes() });
+  return randomUuid();
 }
 
 export function removeSpace(text: string | null | undefined): string {

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
+import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
+import { Glyph } from '@/ui/Glyph';
 import { Input, type InputProps } from '@/ui/Input';
 import { hitArea, ICON_DEFAULT_SIZE } from '@/ui/TouchableIcon';
 
@@ -17,14 +20,23 @@ export function InputPassword({
   ...props
 }: InputPasswordProps) {
   const [shown, setShown] = useState(!secureTextEntry);
-  const eye = rightIcon ?? {
-    type: 'ionicon',
-    name: shown ? 'eye-off' : 'eye',
-    size: ICON_DEFAULT_SIZE,
-    color: styles.eyeColor(colors),
-    containerStyle: eyeTarget,
-    onPress: () => setShown((value) => !value),
-  };
+  // The Ionicons eye, drawn: the sign-in form then needs no icon set's script.
+  const eye = rightIcon ?? (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={CommonConfig.inActiveOpacity}
+        onPress={() => setShown((value) => !value)}
+        style={eyeTarget}
+      >
+        <Glyph
+          name={shown ? 'eye-off' : 'eye'}
+          size={ICON_DEFAULT_SIZE}
+          color={styles.eyeColor(colors)}
+        />
+      </TouchableOpacity>
+    </View>
+  );
   return <Input {...props} ref={ref} rightIcon={eye} secureTextEntry={!shown} />;
 }
 
