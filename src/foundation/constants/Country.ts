@@ -1,5 +1,4 @@
-import { all as allCountryRecords } from 'country-codes-list';
-
+import { countryRows } from './countryTable';
 import { defaultCountryCode, defaultCountryUniCode } from './defaultCountry';
 
 /** A row of the dial-code table: English name, ISO alpha-2 code in lower case, dialling code. */
@@ -24,7 +23,12 @@ export function flagOf(code: string): string {
   );
 }
 
-const records = allCountryRecords();
+// The table is made from country-codes-list, whose whole records the app never reads.
+const records = countryRows.map(([countryCode, countryNameEn, countryCallingCode]) => ({
+  countryCode,
+  countryNameEn,
+  countryCallingCode,
+}));
 
 // The dial-code table is ordered by English country name.
 const dialCodeTable: readonly DialCodeEntry[] = Object.freeze(
