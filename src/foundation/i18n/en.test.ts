@@ -16,7 +16,7 @@ const at = (path: string): Node | undefined =>
 
 // Texts per group, as the table is published.
 const groupSizes: Record<string, number> = {
-  GLOBAL: 57,
+  GLOBAL: 59,
   CONFIRM: 3,
   ERROR: 30,
   CURRENCY: 1,
@@ -71,14 +71,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 652 texts, group by group', () => {
+  it('holds 52 groups and 654 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(652);
+    expect(countTexts(en as Node)).toBe(654);
   });
 
   it('keeps its two groups of sub-groups', () => {

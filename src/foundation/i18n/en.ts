@@ -3,6 +3,8 @@ export const en = {
   GLOBAL: {
     ADD_MORE: 'Add more',
     LOADING: 'Loading',
+    SHOW_PASSWORD: 'Show password',
+    HIDE_PASSWORD: 'Hide password',
     CONFIRM: 'Confirm',
     ERROR: 'Error',
     REQUIRED_CHARACTER: '*',

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { Glyph } from '@/ui/Glyph';
 import { Input, type InputProps } from '@/ui/Input';
@@ -25,6 +26,7 @@ export function InputPassword({
     <View>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={translate(shown ? 'GLOBAL.HIDE_PASSWORD' : 'GLOBAL.SHOW_PASSWORD')}
         activeOpacity={CommonConfig.inActiveOpacity}
         onPress={() => setShown((value) => !value)}
         style={eyeTarget}
