@@ -1,5 +1,5 @@
 // The server cart: one cart per demo member (guests share one), kept until the server stops or
-// a test resets it. Lines are made from the catalogue's products; every change answers with the
+// a test resets it; emptying it or placing an order drops its lines and its code. Lines are made from the catalogue's products; every change answers with the
 // whole cart, as the back end does. `POST /__control/cart` {fail: {<operation>: message},
 // hang: [<operation>]} makes an operation answer with an error envelope or never answer.
 import { readFile } from 'node:fs/promises';
@@ -93,13 +93,23 @@ export const segmentsMatch = (prefix, count) => (pathname) => {
   return asked.startsWith(wanted) && asked.slice(wanted.length).split('/').length === count;
 };
 
-const cartOf = async (req) => {
-  const member = await memberOfBearer(req.headers.authorization);
-  const key = member?.memberId ?? 'guest';
-  // `products`: line id -> the ean of the product (not of its size) the line holds.
+// `products`: line id -> the ean of the product (not of its size) the line holds.
+const cartKeyed = (key) => {
   if (!carts.has(key))
     carts.set(key, { lines: [], products: new Map(), nextLineId: FIRST_LINE_ID });
   return carts.get(key);
+};
+
+const cartOf = async (req) => {
+  const member = await memberOfBearer(req.headers.authorization);
+  return cartKeyed(member?.memberId ?? 'guest');
+};
+
+// An emptied cart is a new one: no line and no code carry over.
+const clear = (cart) => {
+  cart.lines = [];
+  cart.products.clear();
+  cart.code = undefined;
 };
 
 // Each operation may be switched to fail or to hang before it touches the cart.
@@ -251,7 +261,7 @@ export const removeLine = operation('remove', async (req, body, url) => {
 
 // The removal's address without ids: every line goes.
 export const deleteCart = operation('delete', async (req) => {
-  (await cartOf(req)).lines = [];
+  clear(await cartOf(req));
   return accepted(true);
 });
 
@@ -279,9 +289,22 @@ export const cartBadge = operation('badge', async (req) => {
 });
 
 export const emptyCart = operation('empty', async (req) => {
-  (await cartOf(req)).lines = [];
+  clear(await cartOf(req));
   return accepted(true);
 });
+
+/**
+ * What an order is made of: the member's cart as it reads at the outlet for the order type, with
+ * the code the cart holds (`kind` "applyVoucher" or "applyPromo"), or nothing when it is empty.
+ */
+export const cartForOrder = async (member, { outletCode = '', orderType = 0 } = {}) => {
+  const cart = cartKeyed(member.memberId);
+  if (cart.lines.length === 0) return undefined;
+  return { reply: await cartReply(cart, { outletCode, orderType }), code: cart.code };
+};
+
+/** A placed order takes the member's cart with it: lines and code. */
+export const clearCartOf = (member) => clear(cartKeyed(member.memberId));
 
 // A code is applied to the cart by id (the path's first segment) and answered with the whole
 // cart; a code the server does not know is refused with its own message.

@@ -1,6 +1,11 @@
 // The payment gateway's pages as the app's web views meet them: the card and eNet pages of an
 // order, the card-linking page (handed over as HTML in a reply), and the status page all of
-// them end on. Each outcome is a link to the status address, its message's spaces as %20.
+// them end on. Each outcome is a link to the status address, its message's spaces as %20. The
+// page of a member's order (memberOrders.mjs) gives its "Pay" link the order's number and a
+// reference of its own: the status address pays the order only with that reference, as the
+// gateway would report a payment it made, so no other address can mark an order paid.
+import { gatewayPaid, orderNamed, startGatewayPayment } from './memberOrders.mjs';
+
 export const CREDIT_PATH = '/api/Payment/CheckoutPaymentCredit';
 export const ENET_PATH = '/api/Payment/CheckoutPaymentEnets';
 export const ADD_CARD_PATH = '/api/Payment/CheckoutForAddCard';
@@ -19,8 +24,13 @@ const originOf = (req) => {
   return /^[a-z0-9.-]+(:\d+)?$/i.test(host) ? `http://${host}` : 'http://127.0.0.1';
 };
 
-export const statusAddress = (origin, status, message) =>
-  `${origin}${STATUS_PATH}?status=${encodeURIComponent(status)}&message=${encodeURIComponent(message)}`;
+// `extra`: further query fields for the status page itself; the app reads only status and
+// message.
+export const statusAddress = (origin, status, message, extra = {}) =>
+  `${origin}${STATUS_PATH}?status=${encodeURIComponent(status)}&message=${encodeURIComponent(message)}` +
+  Object.entries(extra)
+    .map(([key, value]) => `&${key}=${encodeURIComponent(value)}`)
+    .join('');
 
 const page = (title, body) => `<!doctype html>
 <html lang="en">
@@ -60,6 +70,9 @@ const orderPage = (heading) => (req, body, url) => {
   const order = url.searchParams.get('SalesOrderNumber') ?? '';
   const amount = amountText(url.searchParams.get('Amount'));
   const card = url.searchParams.get('CardToken') ?? '';
+  // A member's order still to be paid: "Pay" carries it back with this page's reference.
+  const record = orderNamed(order);
+  const paid = record && !record.paidAt ? { order, ref: startGatewayPayment(record) } : {};
   return html(
     page(
       heading,
@@ -69,7 +82,7 @@ const orderPage = (heading) => (req, body, url) => {
   <dt>Amount</dt><dd data-testid="gateway-amount">${escapeHtml(amount)}</dd>
   ${card ? `<dt>Card</dt><dd>ending ${escapeHtml(card.slice(-4))}</dd>` : ''}
 </dl>
-${link(statusAddress(origin, 'success', 'Payment successful'), 'Pay', 'pay')}
+${link(statusAddress(origin, 'success', 'Payment successful', paid), 'Pay', 'pay')}
 ${failures(origin)}`,
     ),
   );
@@ -88,9 +101,12 @@ ${link(statusAddress(origin, 'failed', INVALID_OTP), 'Fail: invalid otp', 'fail'
   );
 };
 
+// A success that carries a member's order and the reference its page gave pays the order.
 const statusPage = (req, body, url) => {
   const status = url.searchParams.get('status') ?? '';
   const message = url.searchParams.get('message') ?? '';
+  const record = orderNamed(url.searchParams.get('order'));
+  if (record && status === 'success') gatewayPaid(record, url.searchParams.get('ref') ?? '');
   return html(
     page(
       'Payment status',

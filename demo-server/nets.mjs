@@ -4,13 +4,16 @@
 // `POST /__control/netsPurchase` {u9: true} makes the next purchase answer "U9" with a
 // cryptogram (the one after it then succeeds). `GET /demo-nets/__last` gives the last merchant
 // request as it came (raw header list and body text) and the merchant paths asked since the
-// reset, for the client's tests.
+// reset, for the client's tests. A payment init for a member's order of the run
+// (memberOrders.mjs) must ask for that order's amount, and its debit report pays the order only
+// when the merchant service made that purchase.
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { accepted, rejected } from './envelope.mjs';
+import { memberOrderNamed, payOrder, PAYMENT_METHODS } from './memberOrders.mjs';
 import { memberOfBearer } from './members.mjs';
 
 export const MERCHANT_BASE = '/demo-nets';
@@ -30,6 +33,10 @@ const record = (body) => {
 
 const switches = { u9: false };
 let payments = 0;
+// paymentId -> { paymentRef, memberId, record } of the payments begun since the reset.
+const begun = new Map();
+// Payment references the merchant service debited since the reset.
+const debited = new Set();
 let lastRequest = null;
 // The merchant paths asked since the reset, in order.
 const asked = [];
@@ -37,6 +44,8 @@ const asked = [];
 export const resetNets = () => {
   switches.u9 = false;
   payments = 0;
+  begun.clear();
+  debited.clear();
   lastRequest = null;
   asked.length = 0;
 };
@@ -63,15 +72,35 @@ const merchantSettings = forMember(async (member, sent, req) => {
   return accepted({ ...merchant, merchantUrl: `http://${req.headers.host}${MERCHANT_BASE}` });
 });
 
+const cents = (amount) => Math.round(amount * 100);
+
 const initPayment = forMember(async (member, { orderId, amount }) => {
   if (!orderId) return rejected('orderId is required');
   if (typeof amount !== 'number' || !(amount > 0)) return rejected('amount must be above 0');
+  const record = memberOrderNamed(member, orderId);
+  if (record?.paidAt) return rejected(`Order ${orderId} is already paid`);
+  if (record && cents(amount) !== cents(record.fields.netAmount)) {
+    return rejected(`The amount does not match order ${orderId}`);
+  }
   payments += 1;
-  return accepted({ paymentId: `PAY-${payments}`, paymentRef: `REF-${orderId}-${payments}` });
+  const paymentId = `PAY-${payments}`;
+  const paymentRef = `REF-${orderId}-${payments}`;
+  begun.set(paymentId, { paymentRef, memberId: member.memberId, record });
+  return accepted({ paymentId, paymentRef });
 });
 
-const debitReport = forMember(async (member, { paymentId, paymentRef }) => {
+const debitReport = forMember(async (member, { paymentId, paymentRef, success }) => {
   if (!paymentId || !paymentRef) return rejected('paymentId and paymentRef are required');
+  const payment = begun.get(paymentId);
+  if (!payment || payment.paymentRef !== paymentRef || payment.memberId !== member.memberId) {
+    return rejected(`No payment ${paymentId}`);
+  }
+  if (payment.record) {
+    if (success !== true || !debited.has(paymentRef)) {
+      return rejected(`Payment ${paymentId} was not debited`);
+    }
+    payOrder(payment.record, PAYMENT_METHODS[2]);
+  }
   return accepted(true);
 });
 
@@ -131,6 +160,7 @@ const purchase = merchantPath(async (sent) => {
     switches.u9 = false;
     return done({ response_code: 'U9', transaction_cryptogram: `CRYPTO-${token16()}` });
   }
+  debited.add(ref);
   return done({ response_code: '00', transaction_id: `TX-${token16()}`, transaction_ref: ref });
 });
 

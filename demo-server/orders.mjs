@@ -1,12 +1,31 @@
-// Orders: confirming an order (the pick-up slip "SO1" on cart 55), the payment requests, the
-// order detail and the member's app-order history with a detail per order type, collection,
-// the address search and the bulk-order dates. Collections and the closed switch last until
-// the server stops or a test resets them.
+// Orders: confirming an order, the payment requests, the order detail and the member's
+// app-order history with a detail per order type, collection, the address search and the
+// bulk-order dates. A signed-in member's confirmation makes an order of that member's cart
+// (memberOrders.mjs), which the payment requests, the detail, the history and collection read;
+// the member's history lists those orders first, then the fixture orders that name the member's
+// number. A request without a member's token gets the fixtures' answers (the pick-up slip "SO1"
+// on cart 55). Collections and the closed switch last until the server stops or a test resets
+// them.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { CART_ID } from './cart.mjs';
 import { accepted, rejected, segmentsAfter } from './envelope.mjs';
+import {
+  NO_PAYMENT_METHOD,
+  ORDER_TYPE_NAMES,
+  collect,
+  confirmMemberOrder,
+  informationOf,
+  memberOrderNamed,
+  memberOrdersOf,
+  openOrderOf,
+  payOrder,
+  setPaymentMode as setOrderPaymentMode,
+  slipOf,
+} from './memberOrders.mjs';
+import { memberOfBearer } from './members.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const readFixture = async (name) =>
@@ -14,6 +33,7 @@ const readFixture = async (name) =>
 
 export const STORE_CLOSED_MESSAGE =
   'Sorry, this store is closed for ordering. Please try again later.';
+export const NO_OPEN_ORDER_MESSAGE = 'There is no order to pay. Please check out again.';
 
 // Sales order numbers collected since the start or the last reset.
 const collected = new Set();
@@ -35,8 +55,6 @@ export const orderControls = {
   },
 };
 
-// The path's segments after `prefix`, decoded (a "/" inside a value arrives as %2F).
-
 // The JSON body; records what arrived. A body that is not JSON is refused.
 const bodyOf = (req, body, url) => {
   const text = body.toString('utf8');
@@ -48,12 +66,25 @@ const bodyOf = (req, body, url) => {
   }
 };
 
+const memberOf = (req) => memberOfBearer(req.headers.authorization);
+
 const withStatus = (order) =>
   collected.has(order.salesOrderNumber) ? { ...order, orderStatus: 'Collected' } : order;
 
-const allOrders = async () => (await readFixture('orders.json')).map(withStatus);
-const orderNamed = async (salesOrderNumber) =>
-  (await allOrders()).find((order) => order.salesOrderNumber === salesOrderNumber);
+// The fixture orders are the demo member's history: a member sees those that name the member's
+// number; a request without a member's token sees them all.
+const allOrders = async (member) =>
+  (await readFixture('orders.json'))
+    .filter((order) => !member || order.customerContactNo === member.mobileNo)
+    .map(withStatus);
+const orderNamed = async (salesOrderNumber, member) =>
+  (await allOrders(member)).find((order) => order.salesOrderNumber === salesOrderNumber);
+
+// A member's order of this run, else a fixture order, in the fixtures' form.
+const anyOrderNamed = async (salesOrderNumber, member) => {
+  const record = member && memberOrderNamed(member, salesOrderNumber);
+  return record ? informationOf(record) : orderNamed(salesOrderNumber, member);
+};
 
 // The history's detail calls six fields by names of its own.
 const asDetail = ({
@@ -105,17 +136,25 @@ const updateAddress = (req, body, url) => {
 export const ORDER_DETAIL_PATH = '/api/OrderConfirmation/GetOrderDetail';
 const orderDetail = async (req, body, url) => {
   const [salesOrderNumber] = segmentsAfter(url, ORDER_DETAIL_PATH);
-  const order = await orderNamed(salesOrderNumber);
+  const order = await anyOrderNamed(salesOrderNumber, await memberOf(req));
   if (!order) return rejected(`Order ${salesOrderNumber} not found`);
   const { orderTypeName: _type, totalItem: _items, deliveryDateTime: _at, ...information } = order;
   return accepted(information);
 };
 
-// Each kind of confirmation answers the slip of the demo cart under its own number.
-const confirmOrder = (salesOrderNumber, isPickUp) => async (req, body, url) => {
+// Each kind of confirmation makes a member's order of the cart; without a member's token it
+// answers the slip of the demo cart under its own fixture number.
+const confirmOrder = (orderTypeName, salesOrderNumber) => async (req, body, url) => {
   const sent = bodyOf(req, body, url);
-  if (!sent) return rejected('Bad Request');
-  if (isPickUp && confirm.closed) return rejected(STORE_CLOSED_MESSAGE);
+  if (!sent || typeof sent !== 'object') return rejected('Bad Request');
+  if (orderTypeName === ORDER_TYPE_NAMES.PICK_UP && confirm.closed) {
+    return rejected(STORE_CLOSED_MESSAGE);
+  }
+  const member = await memberOf(req);
+  if (member) {
+    const { record, refusal } = await confirmMemberOrder(member, orderTypeName, sent);
+    return record ? accepted(slipOf(record)) : rejected(refusal);
+  }
   const slip = await readFixture('ordersSlip.json');
   return accepted({
     ...slip,
@@ -126,12 +165,17 @@ const confirmOrder = (salesOrderNumber, isPickUp) => async (req, body, url) => {
   });
 };
 
-const history = async () => accepted((await allOrders()).map(asHistoryRow));
+// The member's paid orders of this run, newest first, then the fixture orders.
+const history = async (req) => {
+  const member = await memberOf(req);
+  const placed = member ? memberOrdersOf(member, { paidOnly: true }).map(informationOf) : [];
+  return accepted([...placed, ...(await allOrders(member))].map(asHistoryRow));
+};
 
 // A detail path answers only orders of its own type.
 const historyDetail = (prefix, typeName) => async (req, body, url) => {
   const [salesOrderNumber] = segmentsAfter(url, prefix);
-  const order = await orderNamed(salesOrderNumber);
+  const order = await anyOrderNamed(salesOrderNumber, await memberOf(req));
   if (!order || order.orderTypeName !== typeName) {
     return rejected(`No ${typeName} order ${salesOrderNumber}`);
   }
@@ -160,29 +204,63 @@ const validTime = (req, body, url) => {
   return accepted(/^\d{2}:\d{2}(:\d{2})?$/.test(time));
 };
 
-const zeroAmount = (req, body, url) => {
+// The member's order waiting for payment, made from the cart of that id; or a refusal.
+const openOrder = (member, cartId) => {
+  if (String(cartId) !== String(CART_ID)) return { refusal: 'No shopping cart was found.' };
+  const record = openOrderOf(member);
+  return record ? { record } : { refusal: NO_OPEN_ORDER_MESSAGE };
+};
+
+// An order that costs nothing is placed without a payment.
+const zeroAmount = async (req, body, url) => {
   const sent = bodyOf(req, body, url);
   if (sent?.ShoppingCartId === undefined) return rejected('ShoppingCartId is required');
-  return accepted('SO1');
+  const member = await memberOf(req);
+  if (!member) return accepted('SO1');
+  const { record, refusal } = openOrder(member, sent.ShoppingCartId);
+  if (!record) return rejected(refusal);
+  if (record.fields.netAmount !== 0) return rejected('This order has an amount to pay.');
+  payOrder(record, NO_PAYMENT_METHOD);
+  return accepted(record.salesOrderNumber);
 };
 
 const setPaymentMode = async (req, body, url) => {
   const sent = bodyOf(req, body, url);
   if (sent?.shoppingCartAutoId === undefined) return rejected('shoppingCartAutoId is required');
+  const member = await memberOf(req);
+  if (member) {
+    const { record, refusal } = openOrder(member, sent.shoppingCartAutoId);
+    if (!record) return rejected(refusal);
+    setOrderPaymentMode(record, sent);
+    return accepted({
+      ...slipOf(record),
+      paymentMode: sent.paymentMode,
+      outletName: record.fields.outletName,
+    });
+  }
   const slip = await readFixture('ordersSlip.json');
   return accepted({ ...slip, paymentMode: sent.paymentMode, outletName: sent.outletName });
 };
 
 export const QUERY_PATH = '/api/Payment/GetQueryTransaction';
-const queryTransaction = (req, body, url) => {
+// A member's order of this run tells whether it was paid; any other number reads as failed.
+const queryTransaction = async (req, body, url) => {
   const [salesOrderNumber] = segmentsAfter(url, QUERY_PATH);
-  return accepted({ salesOrderNumber, status: 'Failed' });
+  const member = await memberOf(req);
+  const record = member && memberOrderNamed(member, salesOrderNumber);
+  return accepted({ salesOrderNumber, status: record?.paidAt ? 'Success' : 'Failed' });
 };
 
 // Marks the order collected and answers its detail.
 const completeOrder = async (req, body, url) => {
   const sent = bodyOf(req, body, url);
-  const order = await orderNamed(sent?.SalesOrderNumber);
+  const member = await memberOf(req);
+  const record = member && memberOrderNamed(member, sent?.SalesOrderNumber);
+  if (record) {
+    const refusal = collect(record);
+    return refusal ? rejected(refusal) : accepted(asDetail(informationOf(record)));
+  }
+  const order = await orderNamed(sent?.SalesOrderNumber, member);
   if (!order) return rejected(`Order ${sent?.SalesOrderNumber} not found`);
   collected.add(order.salesOrderNumber);
   return accepted(asDetail(withStatus(order)));
@@ -199,13 +277,17 @@ export const orderRoutes = [
   {
     method: 'POST',
     path: '/api/ReviewOrder/ConfirmOrderForPickup',
-    handler: confirmOrder('SO1', true),
+    handler: confirmOrder(ORDER_TYPE_NAMES.PICK_UP, 'SO1'),
   },
-  { method: 'POST', path: '/api/ReviewOrder/ConfirmOrder', handler: confirmOrder('SO2', false) },
+  {
+    method: 'POST',
+    path: '/api/ReviewOrder/ConfirmOrder',
+    handler: confirmOrder(ORDER_TYPE_NAMES.DELIVERY, 'SO2'),
+  },
   {
     method: 'POST',
     path: '/api/ReviewOrder/ConfirmBulkOrder',
-    handler: confirmOrder('SO3', false),
+    handler: confirmOrder(ORDER_TYPE_NAMES.BULK, 'SO3'),
   },
   { method: 'GET', path: '/api/MyAppOrder/GetMyAppOrders', handler: history },
   {

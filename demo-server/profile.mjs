@@ -43,8 +43,8 @@ const SENT_DOB = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 // A request without a token of ours gets the bare 401 that signs the app out.
 const unauthorised = { status: 401, body: undefined };
 
-// A member registered during the run has no fixture profile: it starts from the sign-up record.
-const profileOf = async (member) => {
+/** The member's profile with its edits; one registered during the run starts from sign-up. */
+export const profileOf = async (member) => {
   const stored = JSON.parse(await readFile(fixture, 'utf8'))[member.memberId] ?? {
     memberID: member.memberId,
     firstName: member.firstName,

@@ -1,11 +1,13 @@
 // The member's vouchers, the catalogue of voucher types and redemption for dorbs. Vouchers a
-// redemption issues join the available list, and the balance falls, until a test resets it.
+// redemption issues join the available list, and the member's ledger (ledger.mjs) pays for them,
+// until a test resets it.
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { accepted, rejected } from './envelope.mjs';
+import { balanceOf, spend } from './ledger.mjs';
 import { memberOfBearer } from './members.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -21,13 +23,10 @@ const LIST_KEYS = { 1: 'active', 2: 'redeemed', 4: 'expiredactive' };
 
 const unauthorised = { status: 401, body: undefined };
 
-// memberId -> { balance, issued } since the start or the last reset.
+// memberId -> { issued } since the start or the last reset.
 const wallets = new Map();
-const walletOf = async (member) => {
-  if (!wallets.has(member.memberId)) {
-    const { pointsBAL } = await readFixture('cardDetail.json');
-    wallets.set(member.memberId, { balance: pointsBAL, issued: [] });
-  }
+const walletOf = (member) => {
+  if (!wallets.has(member.memberId)) wallets.set(member.memberId, { issued: [] });
   return wallets.get(member.memberId);
 };
 
@@ -60,7 +59,7 @@ export const rewardList = async (req, body, url) => {
     return rejected(`The query does not match voucher list ${kind}`);
   }
   const { lists } = await readFixture('rewards.json');
-  const issued = kind === '1' ? (await walletOf(member)).issued : [];
+  const issued = kind === '1' ? walletOf(member).issued : [];
   return accepted([...lists[kind], ...issued]);
 };
 
@@ -103,10 +102,8 @@ export const redeem = async (req, body) => {
   const type = catalogue.find((t) => t.voucherTypeCode === code);
   if (!type) return rejected(`Unknown voucher type ${code}`);
   if (!type.isRedeemable) return rejected('This reward cannot be redeemed now');
-  const wallet = await walletOf(member);
   const cost = (type.voucherRedemptionValue ?? 0) * qty;
-  if (cost > wallet.balance) return rejected('Not enough Dorbs');
-  wallet.balance -= cost;
+  if (cost > balanceOf(member)) return rejected('Not enough Dorbs');
   const vouchers = Array.from({ length: qty }, () => {
     serial += 1;
     const {
@@ -124,8 +121,10 @@ export const redeem = async (req, body) => {
       redeemedDate: today(),
     };
   });
-  wallet.issued.push(...vouchers);
-  return accepted(vouchers.map((v, at) => (at === 0 ? { ...v, pointsBAL: wallet.balance } : v)));
+  spend(member, { points: cost, redemption: type.description, receiptNo: vouchers[0].voucherNo });
+  walletOf(member).issued.push(...vouchers);
+  const pointsBAL = balanceOf(member);
+  return accepted(vouchers.map((v, at) => (at === 0 ? { ...v, pointsBAL } : v)));
 };
 
 export const rewardRoutes = [

@@ -25,7 +25,10 @@ import {
 import { contactControls, contactRoutes, resetContact } from './contact.mjs';
 import { accepted, rejected, segmentsAfter } from './envelope.mjs';
 import { gatewayRoutes } from './gatewayPages.mjs';
+import { homeRoutes } from './home.mjs';
 import { inboxControls, inboxRoutes, resetInbox } from './inbox.mjs';
+import { resetLedgers } from './ledger.mjs';
+import { memberOrderControls, resetMemberOrders } from './memberOrders.mjs';
 import {
   DEMO_RESET_TOKEN,
   authenticate,
@@ -238,6 +241,7 @@ export const controls = {
   announcement: setAnnouncementWindow,
   storesClosed: setStoresClosed,
   ...orderControls,
+  ...memberOrderControls,
   cart: setCartSwitches,
   ...paymentControls,
   ...inboxControls,
@@ -253,6 +257,8 @@ export const resetRoutes = () => {
   storesClosed.all = false;
   resetProfiles();
   resetOrders();
+  resetMemberOrders();
+  resetLedgers();
   resetCart();
   resetMembers();
   resetRewards();
@@ -290,19 +296,13 @@ export const routes = [
   // Echoes of the two JSON sign-in paths, for tests that read their own bodies back.
   { method: '*', path: '/__echo/api/MemberAccount/Authenticate', handler: echo },
   { method: '*', path: '/__echo/api/MemberAccount/Register', handler: echo },
-  // Home: the member's dashboard takes the device id as its last segment.
-  {
-    method: 'GET',
-    path: '/api/Dashboard/GetDashboardForMobile',
-    prefix: true,
-    fixture: 'dashboard.json',
-  },
+  // Home: the dashboard and the card of the member the token names (home.mjs).
+  ...homeRoutes,
   {
     method: 'GET',
     path: '/api/Dashboard/GetDashboardMobileForGuest',
     fixture: 'guestDashboard.json',
   },
-  { method: 'GET', path: '/api/Membership/GetCardDetails', fixture: 'cardDetail.json' },
   { method: 'GET', path: '/api/Dashboard/GetAnnouncement', prefix: true, handler: announcement },
   {
     method: 'GET',

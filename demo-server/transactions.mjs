@@ -1,18 +1,9 @@
 // The member's loyalty transactions. The list is asked for with a window of ISO dates in UTC;
 // any other date text is refused, as the back end does. A test switches the reply's shape with
 // `POST /__control/transactions` {reply: "missing" | "notAList" | "refused" | "empty"}.
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { accepted, jsonBody, rejected } from './envelope.mjs';
+import { transactionsOf } from './ledger.mjs';
 import { memberOfBearer } from './members.mjs';
-
-const fixture = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  'fixtures',
-  'transactions.json',
-);
 
 export const TRANSACTION_LIST_PATH = '/api/Membership/GetTransactionList';
 export const TRANSACTION_DETAIL_PATH = '/api/Membership/GetTransactionDetail';
@@ -41,11 +32,9 @@ export const resetTransactions = () => {
   switches.reply = null;
 };
 
-const transactionsOf = async (member) =>
-  JSON.parse(await readFile(fixture, 'utf8'))[member.memberId] ?? [];
-
-// The rows are the fixture's whole year: the window is checked, not applied, so the demo shows
-// the same history whatever day it runs.
+// The rows are the fixture's whole year and the member's orders and redemptions of this run (the
+// ledger's): the window is checked, not applied, so the demo shows the same history whatever day
+// it runs.
 export const transactionList = async (req, body) => {
   const member = await memberOfBearer(req.headers.authorization);
   if (!member) return unauthorised;
@@ -61,7 +50,7 @@ export const transactionList = async (req, body) => {
   if (switches.reply === 'refused') return rejected('Transactions are not available');
   if (switches.reply === 'missing') return accepted({ totalCount: 0 });
   if (switches.reply === 'notAList') return accepted({ transactions: 'none', totalCount: 0 });
-  const all = switches.reply === 'empty' ? [] : await transactionsOf(member);
+  const all = switches.reply === 'empty' ? [] : transactionsOf(member);
   const transactions = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
   return accepted({ transactions, totalCount: all.length });
 };
@@ -70,7 +59,7 @@ export const transactionDetail = async (req, body, url) => {
   const member = await memberOfBearer(req.headers.authorization);
   if (!member) return unauthorised;
   const id = url.searchParams.get('autoID') ?? '';
-  const found = (await transactionsOf(member)).find((t) => String(t.autoID) === id);
+  const found = transactionsOf(member).find((t) => String(t.autoID) === id);
   return found ? accepted(found) : rejected(`No transaction ${id}`, 404);
 };
 
