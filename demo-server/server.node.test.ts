@@ -142,3 +142,242 @@ describe('paths', () => {
     });
   });
 });
+
+// ---------------------------------------------------------------- what a member did
+
+type Envelope<T = Record<string, unknown>> = { success: boolean; result: T; error: unknown };
+
+async function call<T = Record<string, unknown>>(
+  method: string,
+  pathName: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+): Promise<Envelope<T>> {
+  const headers: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const reply = await send(method, pathName, {
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return JSON.parse(reply.body) as Envelope<T>;
+}
+
+const signIn = async (userName = '91234567') =>
+  (
+    await call<{ token: string }>('PUT', '/api/MemberAccount/Authenticate', {
+      body: { userName, password: 'Passw0rd!' },
+    })
+  ).result.token;
+
+type Card = { pointsBAL: number; tierCode: string; rewardCycleLists: unknown[] };
+const cardOf = async (token: string) =>
+  (await call<Card>('GET', '/api/Membership/GetCardDetails', { token })).result;
+type Row = { salesOrderNumber: string; orderStatus: string };
+const historyOf = async (token: string) =>
+  (await call<Row[]>('GET', '/api/MyAppOrder/GetMyAppOrders', { token })).result;
+const statusOf = async (token: string, salesOrderNumber: string) =>
+  (await historyOf(token)).find((row) => row.salesOrderNumber === salesOrderNumber)?.orderStatus;
+
+// Two different drinks with their options in the member's cart, the code applied, confirmed for
+// pick-up at Jurong Point with the payment mode set: the dorbs the cart promised and the order.
+async function confirmedOrder(token: string, code = 'TEA10') {
+  const add = (ean: string, quantity: number, value: string) =>
+    call('POST', '/api/CartForMobile/AddToCartForMobile', {
+      token,
+      body: { ean, quantity, productOptions: [{ value }] },
+    });
+  await add('MT-CLASSIC-L', 2, 'Pearl');
+  await add('8880002', 1, 'Pudding');
+  type Cart = { totalAmount: number; discountAmount: number; netAmount: number };
+  const cart = (
+    await call<Cart>('POST', `/api/ReviewOrder/ApplyPromoCode/55/${code}/JUR03/2/2`, {
+      token,
+    })
+  ).result;
+  const promised = Math.round((cart.totalAmount - cart.discountAmount) * 100) / 100;
+  const confirm = await call<{ salesOrderNumber: string }>(
+    'POST',
+    '/api/ReviewOrder/ConfirmOrderForPickup',
+    { token, body: { shoppingCart_AutoId: 55, outletName: 'Jurong Point', name: 'Ava Tan' } },
+  );
+  const mode = await call<{ salesOrderNumber: string }>('POST', '/api/Payment/SetPaymentMode', {
+    token,
+    body: { shoppingCartAutoId: 55, orderType: 2, paymentMode: 0, name: 'Ava', remarks: 'No ice' },
+  });
+  expect(mode.result.salesOrderNumber).toBe(confirm.result.salesOrderNumber);
+  return { promised, salesOrderNumber: confirm.result.salesOrderNumber, netAmount: cart.netAmount };
+}
+
+// The links of the order's card page, by their text, as the web view would follow them.
+async function gatewayLinks(salesOrderNumber: string, amount: number) {
+  const page = await send(
+    'GET',
+    `/api/Payment/CheckoutPaymentCredit?SalesOrderNumber=${salesOrderNumber}&Amount=${amount}`,
+  );
+  const links = [...page.body.matchAll(/<a [^>]*href="([^"]+)"[^>]*>([^<]+)<\/a>/g)];
+  return Object.fromEntries(
+    links.map(([, href = '', text = '']) => [text, new URL(href.replace(/&amp;/g, '&')).href]),
+  );
+}
+const follow = (address: string) => {
+  const { pathname, search } = new URL(address);
+  return send('GET', pathname + search);
+};
+
+describe("a member's order", () => {
+  it('paid on the gateway page credits the promised dorbs once, empties the cart and leads the history', async () => {
+    const token = await signIn();
+    const { pointsBAL: before } = await cardOf(token);
+    const { promised, salesOrderNumber, netAmount } = await confirmedOrder(token);
+    expect(salesOrderNumber).toBe('SO14');
+
+    const { Pay: pay = '' } = await gatewayLinks(salesOrderNumber, netAmount);
+    // The web view may load the status address again: the payment counts once.
+    await follow(pay);
+    await follow(pay);
+
+    expect((await cardOf(token)).pointsBAL).toBe(Math.round((before + promised) * 100) / 100);
+    const [first] = await historyOf(token);
+    expect(first).toMatchObject({ salesOrderNumber, orderStatus: 'Order Confirmed' });
+    const order = await call('GET', `/api/OrderConfirmation/GetOrderDetail/${salesOrderNumber}`, {
+      token,
+    });
+    expect(order.result).toMatchObject({
+      customerName: 'Ava',
+      remarks: 'No ice',
+      promoCode: 'TEA10',
+      outletName: 'Jurong Point',
+      netAmount,
+      products: [
+        { productName: 'Classic Milk Tea', quantity: 2, description: expect.stringContaining('L') },
+        { productName: 'Brown Sugar Milk Tea', quantity: 1 },
+      ],
+    });
+
+    // The next cart starts empty and without the code: a new line takes no discount.
+    type Cart = { productsInCart: unknown[]; discountAmount: number; promoCode: string };
+    const read = () => call<Cart>('GET', '/api/ReviewOrder/GetShoppingCart/JUR03/2/2', { token });
+    expect((await read()).result.productsInCart).toEqual([]);
+    await call('POST', '/api/CartForMobile/AddToCartForMobile', {
+      token,
+      body: { ean: '8880001', quantity: 1, productOptions: [] },
+    });
+    expect((await read()).result).toMatchObject({ discountAmount: 0, promoCode: '' });
+  });
+
+  it('a status address without the reference its page gave pays nothing', async () => {
+    const token = await signIn();
+    const { pointsBAL: before } = await cardOf(token);
+    const { salesOrderNumber } = await confirmedOrder(token);
+    await send(
+      'GET',
+      `/api/payment/paymentstatus?status=success&message=ok&order=${salesOrderNumber}&ref=guessed`,
+    );
+    expect((await cardOf(token)).pointsBAL).toBe(before);
+    expect(await statusOf(token, salesOrderNumber)).toBeUndefined();
+    const query = await call('GET', `/api/Payment/GetQueryTransaction/${salesOrderNumber}`, {
+      token,
+    });
+    expect(query.result).toMatchObject({ status: 'Failed' });
+  });
+
+  it('of no amount is placed without payment, moves on with the clock and ends collected', async () => {
+    const token = await signIn();
+    const { pointsBAL: before } = await cardOf(token);
+    const { salesOrderNumber, promised } = await confirmedOrder(token, 'FREETEA');
+    expect(promised).toBe(0);
+    const zero = await call('POST', '/api/Payment/HandlePaymentWithZeroAmount', {
+      token,
+      body: { ShoppingCartId: 55 },
+    });
+    expect(zero.result).toBe(salesOrderNumber);
+    expect((await cardOf(token)).pointsBAL).toBe(before);
+
+    for (const [minutes, status] of [
+      [0, 'Order Confirmed'],
+      [3, 'In Preparation'],
+      [10, 'Ready for Delivery / Pickup'],
+    ] as const) {
+      await demo.control('orderClock', { minutes });
+      expect(await statusOf(token, salesOrderNumber)).toBe(status);
+    }
+    const complete = () =>
+      call('POST', '/api/MyAppOrder/SendCompleteOrder', {
+        token,
+        body: { SalesOrderNumber: salesOrderNumber, DeliveryOrderNumber: '' },
+      });
+    expect((await complete()).result).toMatchObject({ orderStatus: 'Collected' });
+    expect((await complete()).success).toBe(false);
+  });
+
+  it("is that member's alone; another member's card and history are their own", async () => {
+    const ava = await signIn();
+    const { salesOrderNumber, netAmount } = await confirmedOrder(ava);
+    await follow((await gatewayLinks(salesOrderNumber, netAmount)).Pay ?? '');
+    const ben = await signIn('92345678');
+    expect(await historyOf(ben)).toEqual([]);
+    expect(
+      (
+        await call('GET', `/api/OrderConfirmation/GetOrderDetail/${salesOrderNumber}`, {
+          token: ben,
+        })
+      ).success,
+    ).toBe(false);
+    expect(await cardOf(ben)).toMatchObject({ pointsBAL: 48, tierCode: 'Basic' });
+  });
+});
+
+describe('the ledger', () => {
+  it('a redemption lowers the card and joins the transactions', async () => {
+    const token = await signIn();
+    const boundary = 'demo-boundary';
+    const form = ['VoucherTypeCode', 'FREETOPPING', 'Qty', '1'];
+    const parts = [0, 2].map(
+      (at) =>
+        `--${boundary}\r\nContent-Disposition: form-data; name="${form[at]}"\r\n\r\n${form[at + 1]}\r\n`,
+    );
+    const redeem = await send('POST', '/api/Membership/GetVoucherWithPoints', {
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body: `${parts.join('')}--${boundary}--\r\n`,
+    });
+    expect(JSON.parse(redeem.body).result[0].pointsBAL).toBe(280);
+    expect((await cardOf(token)).pointsBAL).toBe(280);
+
+    type Transactions = { transactions: { transactType: string; points: number }[] };
+    const list = await call<Transactions>('POST', '/api/Membership/GetTransactionList', {
+      token,
+      body: {
+        fromDate: '2026-01-31T16:00:00.000Z',
+        toDate: new Date().toISOString(),
+        pageSize: 200,
+        pageNo: 1,
+      },
+    });
+    expect(list.result.transactions.at(-1)).toMatchObject({ transactType: 'VI', points: -40 });
+  });
+
+  it('a member signed up during the run is greeted by name with an empty Basic card', async () => {
+    const signUp = await call<{ token: string }>('PUT', '/api/MemberAccount/Register', {
+      body: {
+        mobileNo: '87654321',
+        email: 'mei@example.test',
+        password: 'Passw0rd!',
+        firstName: 'Mei',
+      },
+    });
+    const token = signUp.result.token;
+    const board = await call<{ memberProfiles: { firstName: string } }>(
+      'GET',
+      '/api/Dashboard/GetDashboardForMobile/device-1',
+      { token },
+    );
+    expect(board.result.memberProfiles.firstName).toBe('Mei');
+    expect(await cardOf(token)).toMatchObject({
+      pointsBAL: 0,
+      tierCode: 'Basic',
+      rewardCycleLists: [],
+    });
+  });
+});
