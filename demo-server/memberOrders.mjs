@@ -33,6 +33,8 @@ export const ORDER_TYPE_NAMES = {
 // The cart's order-type number of each kind of order.
 const CART_ORDER_TYPE = { 'Self Collection': 2, Delivery: 0, 'Bulk Delivery': 1 };
 
+export const UNSOLD_MESSAGE =
+  'Some items in your cart are not available at this outlet. Please remove them to proceed.';
 // What the status of an order that is not paid reads.
 export const PENDING_PAYMENT = 'Pending Payment';
 // How long a paid order waits before the outlet starts on it, and how long a delivery rides.
@@ -82,8 +84,8 @@ const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => ESCAPES[c])
 const label = (text) =>
   text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
-// A cart line's size and options, one paragraph a row ("Size: L"), as the order's lines carry
-// them: the confirmation draws the text, and the values come from the member.
+// A cart line's size and options in one paragraph ("Size: L, Toppings: Pearl"), as the order's
+// lines carry them: the confirmation draws the text, and the values come from the member.
 const describe = (line) => {
   const rows = [
     ...(line.attributions ?? []).map((a) => [String(a.code ?? ''), String(a.value ?? '')]),
@@ -93,7 +95,8 @@ const describe = (line) => {
         : [String(o.nameOption ?? ''), String(o.value ?? '')],
     ),
   ];
-  return rows.map(([name, value]) => `<p>${escapeHtml(`${label(name)}: ${value}`)}</p>`).join('');
+  if (rows.length === 0) return '';
+  return `<p>${escapeHtml(rows.map(([name, value]) => `${label(name)}: ${value}`).join(', '))}</p>`;
 };
 
 const orderLineOf = (line) => ({
@@ -139,6 +142,9 @@ export const confirmMemberOrder = async (member, orderTypeName, sent) => {
   });
   if (!cart) return { refusal: 'Your cart is empty.' };
   const { reply, code } = cart;
+  const unsold = (line) =>
+    line.sellOnStore === false || line.productOptions.some((o) => o.isSellOnStore === false);
+  if (reply.productsInCart.some(unsold)) return { refusal: UNSOLD_MESSAGE };
   const createdAt = new Date(now());
   const number = nextNumber;
   nextNumber += 1;

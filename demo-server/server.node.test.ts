@@ -186,7 +186,7 @@ async function confirmedOrder(token: string, code = 'TEA10') {
       body: { ean, quantity, productOptions: [{ value }] },
     });
   await add('MT-CLASSIC-L', 2, 'Pearl');
-  await add('8880002', 1, 'Pudding');
+  await add('8880002', 1, 'Pearl');
   type Cart = { totalAmount: number; discountAmount: number; netAmount: number };
   const cart = (
     await call<Cart>('POST', `/api/ReviewOrder/ApplyPromoCode/55/${code}/JUR03/2/2`, {
@@ -262,6 +262,22 @@ describe("a member's order", () => {
       body: { ean: '8880001', quantity: 1, productOptions: [] },
     });
     expect((await read()).result).toMatchObject({ discountAmount: 0, promoCode: '' });
+  });
+
+  it('is refused while the cart holds an option the outlet does not sell', async () => {
+    const token = await signIn();
+    await call('POST', '/api/CartForMobile/AddToCartForMobile', {
+      token,
+      body: { ean: '8880002', quantity: 1, productOptions: [{ value: 'Pudding' }] },
+    });
+    const confirm = await call('POST', '/api/ReviewOrder/ConfirmOrderForPickup', {
+      token,
+      body: { shoppingCart_AutoId: 55, outletName: 'Jurong Point' },
+    });
+    expect(confirm).toMatchObject({
+      success: false,
+      error: { message: expect.stringContaining('not available at this outlet') },
+    });
   });
 
   it('a status address without the reference its page gave pays nothing', async () => {

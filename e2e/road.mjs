@@ -2,6 +2,7 @@
 // The demo member of demo-server/fixtures/members.json.
 export const NUMBER = '91234567';
 export const PASSWORD = 'Passw0rd!';
+export const FIRST_NAME = 'Ava';
 export const TABS = ['Home', 'MyReward', 'MyProfile', 'Order', 'Store'];
 
 export const loginScreen = (page) => page.getByTestId('screen-Login').waitFor({ timeout: 30000 });
@@ -77,3 +78,18 @@ export async function openDrawer(page, rowKey = 'Home') {
   }
   throw new Error('the side menu did not settle');
 }
+
+/**
+ * Resolves with the sales order number demo-server gave the order the next pick-up confirmation
+ * makes: start waiting before the press that confirms.
+ */
+export async function confirmedOrderNumber(page) {
+  const reply = await page.waitForResponse((r) =>
+    r.url().includes('/api/ReviewOrder/ConfirmOrderForPickup'),
+  );
+  const { result } = await reply.json();
+  return result.salesOrderNumber;
+}
+
+/** A money text ("$15.48", "15.48 Dorbs") as a number. */
+export const amountIn = (text) => Number(String(text).match(/\d+(\.\d+)?/)?.[0] ?? NaN);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { control, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, milkTeaInCart, signIn } from '../road.mjs';
+import { confirmedOrderNumber, expectTabs, loginScreen, milkTeaInCart, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -16,7 +16,8 @@ afterEach(() => control('/__control/reset'));
 const orderConfirmation = (page) => page.getByTestId('screen-OrderConfirmation');
 
 // Signs in, picks up at Jurong Point, puts a Classic Milk Tea in the cart (with a promo code when
-// given) and confirms the order: checkout is the screen on top.
+// given) and confirms the order: checkout is the screen on top. Gives the cart's total and the
+// number of the order the confirmation made.
 async function confirmedOrder(page, promo) {
   await loginScreen(page);
   await signIn(page);
@@ -29,10 +30,11 @@ async function confirmedOrder(page, promo) {
     await cart.getByTestId('order-total').getByText('$0.00').waitFor({ timeout: 15000 });
   }
   const total = (await cart.getByTestId('order-total').innerText()).match(/\$\d+\.\d{2}/)?.[0];
+  const confirmed = confirmedOrderNumber(page);
   await cart.getByTestId('review-order-checkout').click();
   const checkout = page.getByTestId('screen-Checkout');
   await checkout.getByTestId('checkout-footer').waitFor({ timeout: 15000 });
-  return total;
+  return { total, number: await confirmed };
 }
 
 // Pay on checkout: the page of the member's default linked card, for the order.
@@ -44,11 +46,13 @@ async function openGateway(page) {
 
 test('"Pay" on the gateway page ends on the order confirmation', async () => {
   const { page, context, errors } = await openApp(browser);
-  const total = await confirmedOrder(page);
+  const { total, number } = await confirmedOrder(page);
   await screenshot(page, 'gateway-1-checkout');
 
   const gateway = await openGateway(page);
-  await gateway.getByTestId('gateway-order').getByText('SO1').waitFor({ timeout: 15000 });
+  await gateway.getByTestId('gateway-order').getByText(number, { exact: true }).waitFor({
+    timeout: 15000,
+  });
   assert.equal(await gateway.getByTestId('gateway-amount').innerText(), total);
   await page.getByText('Checkout', { exact: true }).last().waitFor();
   await screenshot(page, 'gateway-2-card-page');
@@ -56,6 +60,9 @@ test('"Pay" on the gateway page ends on the order confirmation', async () => {
   await gateway.getByRole('link', { name: 'Pay' }).click();
   await orderConfirmation(page).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-PaymentGateway').count(), 0);
+  await orderConfirmation(page).getByText(`Order ${number}`, { exact: true }).waitFor({
+    timeout: 15000,
+  });
   await screenshot(page, 'gateway-3-confirmed');
 
   assert.deepEqual(errors, []);
@@ -64,11 +71,11 @@ test('"Pay" on the gateway page ends on the order confirmation', async () => {
 
 test('"invalid otp" shows Invalid OTP and returns to checkout', async () => {
   const { page, context, errors } = await openApp(browser);
-  await confirmedOrder(page);
+  const { number } = await confirmedOrder(page);
   const gateway = await openGateway(page);
 
   const queried = page.waitForRequest((r) =>
-    r.url().includes('/api/Payment/GetQueryTransaction/SO1'),
+    r.url().endsWith(`/api/Payment/GetQueryTransaction/${number}`),
   );
   await gateway.getByRole('link', { name: 'Fail: invalid otp' }).click({ timeout: 15000 });
   await queried;
@@ -88,7 +95,7 @@ test('"invalid otp" shows Invalid OTP and returns to checkout', async () => {
 
 test('an order of no amount asks, then Confirm ends on the order confirmation', async () => {
   const { page, context, errors } = await openApp(browser);
-  await confirmedOrder(page, 'FREETEA');
+  const { number } = await confirmedOrder(page, 'FREETEA');
   const checkout = page.getByTestId('screen-Checkout');
   await checkout.getByText('Pay $0.00').waitFor({ timeout: 15000 });
   await screenshot(page, 'gateway-6-zero-checkout');
@@ -113,6 +120,11 @@ test('an order of no amount asks, then Confirm ends on the order confirmation', 
   assert.equal(sent.isAppliedVoucher, false);
   await orderConfirmation(page).waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-Checkout').count(), 0);
+  // The order placed without payment, under the number its confirmation made.
+  await orderConfirmation(page).getByText(`Order ${number}`, { exact: true }).waitFor({
+    timeout: 15000,
+  });
+  await orderConfirmation(page).getByText('Order Confirmed').waitFor({ timeout: 15000 });
   await screenshot(page, 'gateway-8-zero-confirmed');
 
   assert.deepEqual(errors, []);

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, signIn } from '../road.mjs';
+import { control, launch, openApp, screenshot } from '../browser.mjs';
+import { FIRST_NAME, expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
+  // The member's card as the fixtures open it, whatever an earlier file's member did.
+  await control('/__control/reset');
 });
 after(async () => {
   await browser?.close();
@@ -29,9 +31,10 @@ test('a member’s Home: greeting, tier, dorbs and banners; a banner opens its d
   await signIn(page);
   await home(page).waitFor({ timeout: 30000 });
   await expectTabs(page);
-  await page.getByText('Hi, Aiko').waitFor();
+  await page.getByText(`Hi, ${FIRST_NAME}`).waitFor();
   await page.getByText('Baby Kolvi', { exact: true }).waitFor();
   await page.getByText("You're $42.50 away from becoming Super Kolvi!").waitFor();
+  // The member's own card: the demo member opens with 320 dorbs.
   await page.getByTestId('home-dorbs').getByText('320', { exact: true }).waitFor();
   await page.getByText('Expires on 31/03/2027').waitFor();
   const banners = page.getByTestId(/^home-banner-\d+$/);
@@ -48,7 +51,7 @@ test('a member’s Home: greeting, tier, dorbs and banners; a banner opens its d
   const scripts = scriptsOf(page);
   await page.reload();
   await home(page).waitFor({ timeout: 30000 });
-  await page.getByText('Hi, Aiko').waitFor();
+  await page.getByText(`Hi, ${FIRST_NAME}`).waitFor();
   await page.waitForLoadState('networkidle');
   const atStart = scripts.length;
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { baseUrl, control, launch, openApp, screenshot, expectPicturesShown } from '../browser.mjs';
-import { dragKnobToEnd, expectTabs, loginScreen, signIn } from '../road.mjs';
+import { confirmedOrderNumber, dragKnobToEnd, expectTabs, loginScreen, signIn } from '../road.mjs';
 
 let browser;
 before(async () => {
@@ -151,8 +151,10 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   const confirmed = page.waitForRequest((r) =>
     r.url().includes('/api/ReviewOrder/ConfirmOrderForPickup'),
   );
+  const placed = confirmedOrderNumber(page);
   await cartScreen.getByTestId('review-order-checkout').click();
   const confirmation = (await confirmed).postDataJSON();
+  const number = await placed;
   assert.equal(confirmation.shoppingCart_AutoId, 55);
   assert.equal(confirmation.outletName, 'Jurong Point');
   assert.equal(confirmation.state, 'string');
@@ -177,7 +179,9 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   assert.equal(mode.contactNo, '91234567');
   await page.getByTestId('screen-PaymentGateway').waitFor({ timeout: 15000 });
   const gateway = page.frameLocator('[data-testid="payment-gateway-page"] iframe');
-  await gateway.getByTestId('gateway-order').getByText('SO1').waitFor({ timeout: 15000 });
+  await gateway.getByTestId('gateway-order').getByText(number, { exact: true }).waitFor({
+    timeout: 15000,
+  });
   assert.equal(await gateway.getByTestId('gateway-amount').innerText(), '$10.44');
   await screenshot(page, 'road-24-gateway-page');
 
@@ -185,7 +189,9 @@ test('a member picks up at an outlet and reaches the order menu', async () => {
   const orderConfirmed = page.getByTestId('screen-OrderConfirmation');
   await orderConfirmed.waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('screen-PaymentGateway').count(), 0);
-  await orderConfirmed.getByText('Order SO1').waitFor({ timeout: 15000 });
+  // The order just paid: its number, its total with the code taken off.
+  await orderConfirmed.getByText(`Order ${number}`, { exact: true }).waitFor({ timeout: 15000 });
+  await orderConfirmed.getByTestId('order-totals').getByText('$10.44').waitFor();
   const knob = page.getByTestId('swipe-button-knob');
   await knob.waitFor({ timeout: 15000 });
   await screenshot(page, 'road-25-order-confirmation');

@@ -77,6 +77,7 @@ test('on the MyReward tab a member redeems a reward from the catalogue', async (
   await page.getByTestId('tab-MyReward').click();
   const rewards = page.getByTestId('screen-MyReward');
   await rewards.waitFor({ timeout: 30000 });
+  // The member's own balance, as Home shows it: the demo member opens with 320.
   await rewards.getByText('You have 320 dorbs for redeeming vouchers').waitFor({ timeout: 15000 });
   const available = rewards.getByTestId('reward-list-active');
   await available.getByText('Show All').waitFor({ timeout: 15000 });
@@ -131,6 +132,20 @@ test('on the MyReward tab a member redeems a reward from the catalogue', async (
     });
   await available.getByText('Show Less').waitFor();
   await screenshot(page, 'rewards-9-redeemed');
+
+  // Every screen reads the same lower balance: the catalogue, then Home.
+  await rewards.getByTestId('reward-view-catalogue').click();
+  await catalogue.getByTestId('catalogue-balance').getByText('280 DORBS').waitFor({
+    timeout: 15000,
+  });
+  await screenshot(page, 'rewards-10-catalogue-after');
+  await page.getByTestId('header-back').last().click();
+  await catalogue.waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-dorbs').getByText('280', { exact: true }).waitFor({
+    timeout: 15000,
+  });
+  await screenshot(page, 'rewards-11-home-after');
 
   assert.deepEqual(errors, []);
   await context.close();

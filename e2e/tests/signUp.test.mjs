@@ -89,6 +89,11 @@ test('a new member registers: the form, a birth date from the picker, the terms 
   await page.getByTestId('register').click();
   await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
   await expectTabs(page);
+  // Home greets the new member by the name just registered, with a card of their own: no dorbs
+  // yet, the first tier.
+  await page.getByText('Hi, Mei Ling', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('home-dorbs').getByText('0', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Basic', { exact: true }).waitFor();
   await screenshot(page, 'sign-up-5-home');
   assert.deepEqual(errors, []);
   await context.close();
