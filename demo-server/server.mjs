@@ -1,5 +1,7 @@
-// Local back end for the demo and the end-to-end tests. It speaks the app's reply envelope
-// over fixture files and serves the web export from the same origin.
+// Local back end for the demo and the end-to-end tests. It speaks the app's reply envelope over
+// fixture files and what each member does while it runs (carts, orders, the loyalty ledger, kept
+// in memory until it stops or `/__control/reset`), and serves the web export from the same
+// origin.
 import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
