@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -110,16 +111,19 @@ const storeAddresses: Record<string, string> = Object.fromEntries(
 );
 storeAddresses.EXPO_PUBLIC_APP_STORE_URL = 'itms-apps://apps.apple.com/app/id000000000';
 
-// The update signing certificate is read from the project; a throw-away one in the build folder.
+// Update signing certificates, throw-away ones: one in the project's build folder, and one
+// outside the project, where an EAS file variable puts it.
 const certificate = './.build/config-test/certificate.pem';
+let outsideCertificate = '';
+const pem = '-----BEGIN CERTIFICATE-----\nTEST\n-----END CERTIFICATE-----\n';
 
 beforeAll(() => {
   mkdirSync(path.join(root, path.dirname(certificate)), { recursive: true });
-  writeFileSync(
-    path.join(root, certificate),
-    '-----BEGIN CERTIFICATE-----\nTEST\n-----END CERTIFICATE-----\n',
-  );
+  writeFileSync(path.join(root, certificate), pem);
+  outsideCertificate = path.join(mkdtempSync(path.join(os.tmpdir(), 'drelvo-config-')), 'cert.pem');
+  writeFileSync(outsideCertificate, pem);
 });
+afterAll(() => rmSync(path.dirname(outsideCertificate), { recursive: true, force: true }));
 
 describe('a build with no settings (development: the web demo, the browser tests, a dev run)', () => {
   let config: Introspected;
@@ -202,7 +206,7 @@ describe('settings given at build time', () => {
       GOOGLE_MAPS_IOS_API_KEY: 'ios-maps-key',
       GOOGLE_SERVICES_JSON: './google-services.json',
       UPDATES_URL: 'https://updates.example.test/drelvo',
-      UPDATES_CODE_SIGNING_CERTIFICATE: certificate,
+      UPDATES_CODE_SIGNING_CERTIFICATE: outsideCertificate,
     });
     const meta = metaData(config);
     expect(meta['com.google.android.geo.API_KEY']).toBe('android-maps-key');

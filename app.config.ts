@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment (EAS environment variables, a shell, or a git-ignored
@@ -99,7 +101,7 @@ const BACKGROUND = '#FFFFFF';
 const LOCATION_PURPOSE =
   'Drelvo uses your location to show the outlets nearest to you and to find your delivery address.';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const variant = readVariant();
   const storeBuild = variant !== 'development';
 
@@ -139,7 +141,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           enabled: true,
           url: updatesUrl,
           ...(updatesCertificate && {
-            codeSigningCertificate: updatesCertificate,
+            // Read from the project's folder; an EAS file variable gives a path outside it.
+            codeSigningCertificate: path.relative(
+              projectRoot,
+              path.resolve(projectRoot, updatesCertificate),
+            ),
             codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
           }),
         }
