@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment (EAS environment variables, a shell, or a git-ignored
-// .env file). Keys and credentials default to empty; addresses default to demo-server on
+// .env.local file). Keys and credentials default to empty; addresses default to demo-server on
 // 127.0.0.1, which is right for the web demo and the browser tests only.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
@@ -74,8 +74,9 @@ function storeAddressFaults(addresses: Record<AddressSetting, string>): string[]
     const value = addresses[name];
     const protocol = protocolOf(value);
     if (tokenAddresses.includes(name)) {
-      if (protocol !== 'https:')
+      if (protocol !== 'https:') {
         faults.push(`${name} is "${value}": it must be an https:// address`);
+      }
     } else if (protocol === 'http:') {
       faults.push(`${name} is "${value}": it must not be a clear-text http:// address`);
     }
