@@ -51,7 +51,11 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/demo-server/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/*.node.test.ts',
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/demo-server/**/*.node.test.ts',
+      ],
     },
   ],
 };

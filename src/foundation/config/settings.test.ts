@@ -37,8 +37,10 @@ describe('build settings', () => {
   });
 
   it('app.config.ts gives the same defaults and never ships the captcha server key', () => {
-    const extra = appConfigExtra();
+    const { googleMaps, ...extra } = appConfigExtra();
     expect(extra).toEqual(settingDefaults);
+    // Beside the settings, which platforms were given a map key: none by default.
+    expect(googleMaps).toEqual({ android: false, ios: false });
     expect(Object.keys(extra).some((k) => /SECRET_KEY|CAPTCHA_SECRET/.test(k))).toBe(false);
   });
 

@@ -1,15 +1,19 @@
-// Device: the native map view. The web build takes index.web.tsx, so this library never
+// Device: the native map view. The web build takes index.web.ts, so this library never
 // reaches the web bundle (it throws there).
-import RNMapView, { Callout as RNCallout, Marker as RNMarker } from 'react-native-maps';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
+import { deviceMapFor } from './deviceMap';
+import { mapsFor } from './native';
 import type { MapsPlatform } from './types';
 
 export type * from './types';
 
-// Only the props listed in ./types are used; the library's own types are wider.
-export const MapView = RNMapView as unknown as MapsPlatform['MapView'];
-export const Marker = RNMarker as unknown as MapsPlatform['Marker'];
-export const Callout = RNCallout as unknown as MapsPlatform['Callout'];
 export const PROVIDER_GOOGLE = 'google' as const;
+
+const { MapView, Marker, Callout } = mapsFor(
+  deviceMapFor(Platform.OS, Constants.expoConfig?.extra?.googleMaps),
+);
+export { MapView, Marker, Callout };
 
 export const mapsPlatform: MapsPlatform = { MapView, Marker, Callout, PROVIDER_GOOGLE };
