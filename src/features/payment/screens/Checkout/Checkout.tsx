@@ -242,6 +242,8 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
     startPayment(pay, { name, contactNo: phone, addressLine2: addressDetail, remarks });
   };
 
+  const payTitle = translate('CHECKOUT.PAY_MONEY', { money: priceLabel(totals.netAmount) });
+
   const changePaymentMethod = () => {
     const values = form.current?.state;
     navigation.navigate(ScreensName.App.Payment, {
@@ -313,7 +315,9 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
             </View>
             <Button
               testID="checkout-pay"
-              title={translate('CHECKOUT.PAY_MONEY', { money: priceLabel(totals.netAmount) })}
+              title={payTitle}
+              // Named while it waits for the cart read too, when it shows only the busy look.
+              accessibilityLabel={payTitle}
               font={fontHappy}
               size="normal"
               loading={!payReady}

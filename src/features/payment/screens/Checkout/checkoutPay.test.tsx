@@ -110,14 +110,15 @@ const pay = () => {
 
 const posts = (path: RegExp) => backend.history.post.filter((r) => path.test(r.url ?? '')).length;
 
+type Opened = { webviewSource?: { uri?: string }; [param: string]: unknown };
 const paramsOf = (name: string) =>
-  JSON.parse(String(screen.getByTestId(`at-${name}`).props.children)) as Record<string, never>;
+  JSON.parse(String(screen.getByTestId(`at-${name}`).props.children)) as Opened;
 
 // What the member sees once the presses have had their answers.
 function seen(): string {
   if (screen.queryByTestId('at-OrderConfirmation')) return 'the order confirmation';
   if (screen.queryByTestId('at-PaymentGateway')) {
-    const uri = new URL(paramsOf('PaymentGateway').webviewSource['uri']);
+    const uri = new URL(paramsOf('PaymentGateway').webviewSource?.uri ?? '');
     return `the card page for ${uri.searchParams.get('Amount')}`;
   }
   if (screen.queryByText(GENERIC)) return GENERIC;
