@@ -39,6 +39,8 @@ const cartReply = (fields: object): Reply =>
   });
 
 let backend: MockAdapter;
+// Cart reads left unanswered: each ends when its test does, so no request timer outlives it.
+const unanswered: (() => void)[] = [];
 beforeAll(() => {
   backend = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
 });
@@ -46,6 +48,10 @@ afterAll(() => backend.restore());
 beforeEach(() => {
   backend.reset();
   appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+});
+afterEach(async () => {
+  unanswered.splice(0).forEach((end) => end());
+  await settle();
 });
 
 /**
@@ -60,7 +66,8 @@ function answer(...carts: (Reply | typeof PENDING)[]) {
   backend.onGet(/GetShoppingCart/).reply(() => {
     const cart = carts[Math.min(read, carts.length - 1)];
     read += 1;
-    return cart === PENDING || cart === undefined ? new Promise<never>(() => {}) : cart;
+    if (cart !== PENDING && cart !== undefined) return cart;
+    return new Promise<Reply>((resolve) => unanswered.push(() => resolve([503, {}])));
   });
   backend.onPost(/SetPaymentMode/).reply(async () => {
     await gate.promise;
