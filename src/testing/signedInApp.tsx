@@ -26,15 +26,21 @@ function LoginStandIn() {
   return <Text testID="login">login</Text>;
 }
 
+/** A screen the test only needs to see opened: its name, and its params as JSON text. */
+function StandIn({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
 /**
  * The root as far as a signed-in screen needs it: the real slices and the given watchers, the
  * app's one alert above the navigator, a stack of Home and the screen while the member is signed
- * in, and the login screen once `LOGOUT` has cleared the flag.
+ * in (with a stand-in for each of `standIns`, the screens it opens), and the login screen once
+ * `LOGOUT` has cleared the flag.
  */
 export async function openSignedIn<R extends AppRoute>(
   route: R,
   component: React.ComponentType<never>,
-  options: { sagas?: Saga[]; state?: DeepPartial<RootState> } = {},
+  options: { sagas?: Saga[]; state?: DeepPartial<RootState>; standIns?: AppRoute[] } = {},
 ) {
   const seen: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
@@ -63,6 +69,9 @@ export async function openSignedIn<R extends AppRoute>(
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeStandIn} />
             <Stack.Screen name={route} component={component as React.ComponentType} />
+            {(options.standIns ?? []).map((name) => (
+              <Stack.Screen key={name} name={name} component={StandIn as React.ComponentType} />
+            ))}
           </Stack.Navigator>
         ) : (
           <LoginStandIn />

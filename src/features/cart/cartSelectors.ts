@@ -44,6 +44,23 @@ export const cartAmountsSelector = createSelector(
   }),
 );
 
+/**
+ * An amount a member may be asked to pay: a number of dollars, not below 0, whose cents a price
+ * can be written with. A text ("8.50"), a number that is not finite or too large to write as a
+ * price (1e21 reads "1e+21"), or a negative one is none: such an amount sends nothing.
+ */
+export function payableAmount(value: unknown): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return undefined;
+  return Number.isSafeInteger(Math.round(value * 100)) ? value : undefined;
+}
+
+/**
+ * The amount to pay as the last cart reply gave it; none when that reply lacked a payable one or
+ * the last cart request failed (the slice then still holds an earlier value).
+ */
+export const cartPayableAmountSelector = (state: RootState): number | undefined =>
+  state.cart.error === undefined ? payableAmount(state.cart.netAmount) : undefined;
+
 /** The held codes: the voucher (with its reward's name) and the promo code, empty when none. */
 export const heldVoucherSelector = (state: RootState) => state.voucher.voucher;
 export const heldPromoSelector = (state: RootState) => state.voucher.promo;

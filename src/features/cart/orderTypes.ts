@@ -167,7 +167,8 @@ export type SetPaymentModeRequest = {
   orderType: number;
   // 0 card through the gateway's pages, 1 GrabPay, 2 NETS bank card.
   paymentMode: number;
-  outletName: string;
+  // The payment-method choice leaves it out when no outlet is selected.
+  outletName?: string;
   name: string;
   remarks: string;
   contactNo: string;

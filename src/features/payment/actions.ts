@@ -1,7 +1,13 @@
 import { action, actionComplete } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 
-import type { ENetsCard, NetsclickCard, NetsclickConfig, PaymentCard } from './reducer';
+import type {
+  ENetsCard,
+  NetsclickCard,
+  NetsclickConfig,
+  NetsclickDebit,
+  PaymentCard,
+} from './reducer';
 
 /**
  * The callbacks a payment request may carry. `onFailure` gets the error text of a reply, or
@@ -108,6 +114,12 @@ export const setPaymentCardAction = (payload: { data: PaymentCard }) =>
 export const savePaymentCardAction = (payload: SavePaymentCardPayload) =>
   action(ActionName.SAVE_PAYMENT_CARD, payload);
 
+/** Remembers the debit sent for a sales order; without `debit` the order has none. */
+export const setNetsclickDebitAction = (payload: {
+  salesOrderNumber: string;
+  debit?: NetsclickDebit;
+}) => action(ActionName.SET_NETSCLICK_DEBIT, payload);
+
 export const chargeGrabPayAction = (payload: Request) =>
   action(ActionName.CHARGE_GRAB_PAY, payload);
 export const chargeGrabPayActionSuccess = (payload: { data: unknown }) =>
@@ -152,6 +164,7 @@ export const paymentActions = {
   updateCardActionFailure,
   setPaymentCardAction,
   savePaymentCardAction,
+  setNetsclickDebitAction,
   chargeGrabPayAction,
   chargeGrabPayActionSuccess,
   chargeGrabPayActionFailure,

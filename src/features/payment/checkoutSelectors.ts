@@ -6,6 +6,7 @@ import {
   cartAmountsSelector,
   cartIdSelector,
   cartItemListSelector,
+  cartPayableAmountSelector,
   heldVoucherSelector,
   orderSlipSelector,
   pendingOrderSelector,
@@ -21,7 +22,12 @@ import { textOf } from '@/foundation/utils/textOf';
 
 import { ipAddressSelector, reorderCartSelector } from './gatewaySelectors';
 import { netsclickOffered } from './screens/Checkout/payFlow';
-import { eNetsCardSelector, netsclickCardSelector, paymentCardSelector } from './selectors';
+import {
+  eNetsCardSelector,
+  netsclickCardSelector,
+  netsclickDebitSelector,
+  paymentCardSelector,
+} from './selectors';
 
 const countrySelector = (state: RootState) => state.app.location?.country ?? '';
 
@@ -82,14 +88,18 @@ export const recipientInputsSelector = createSelector(
   }),
 );
 
-/** Everything a payment is built from, read when the member presses. */
+/**
+ * Everything a payment is built from, read when the member presses. `netAmount` is the last cart
+ * reply's amount when it is one that can be paid, else none; `outletName` and `voucherHeld` are
+ * as checkout sends them (the payment-method choice reads them its own way).
+ */
 export const payInputsSelector = createSelector(
   [
     pendingOrderSelector,
     orderSlipSelector,
     selectedStoreSelector,
     cartIdSelector,
-    cartAmountsSelector,
+    cartPayableAmountSelector,
     heldVoucherSelector,
     myProfileSelector,
     ipAddressSelector,
@@ -97,13 +107,14 @@ export const payInputsSelector = createSelector(
     eNetsCardSelector,
     netsclickCardSelector,
     showNetsclickCardSelector,
+    netsclickDebitSelector,
   ],
   (
     order,
     slip,
     store,
     cartId,
-    amounts,
+    netAmount,
     voucher,
     profile,
     ipAddress,
@@ -111,20 +122,25 @@ export const payInputsSelector = createSelector(
     linked,
     netsclick,
     offered,
+    debits,
   ) => ({
     orderType: getOrderType(order.type),
     location: order.location,
     slipCartId: slip.shoppingCartAutoId,
+    slipSalesOrderNumber: textOf(slip.salesOrderNumber),
     store,
+    outletName: textOf(store?.name) as string | undefined,
     cartId,
-    netAmount: amounts.netAmount,
+    netAmount,
     voucherHeld: textOf(voucher.name) !== '',
+    voucherCodeHeld: textOf(voucher.data) !== '',
     profile,
     ipAddress,
     card,
     linked,
     netsclick,
     offered,
+    debits,
   }),
 );
 

@@ -19,6 +19,7 @@ import {
   removeNetCardAction,
   removeNetCardActionSuccess,
   savePaymentCardAction,
+  setNetsclickDebitAction,
   setPaymentCardAction,
   setupNetslickAction,
   updateCardAction,
@@ -26,7 +27,7 @@ import {
   updateCardActionSuccess,
   updateNetsclickCardAction,
 } from './actions';
-import { initialState, paymentReducer, type PaymentState } from './reducer';
+import { initialState, paymentReducer, type NetsclickDebit, type PaymentState } from './reducer';
 
 const visa = { tokenEnets: 'tok-visa-4242', cardBrand: 'Visa', cardType: 'eNet', isDefault: true };
 const master = { tokenEnets: 'tok-mc-5454', cardBrand: 'MasterCard', cardType: 'Credit' };
@@ -41,6 +42,16 @@ const held: PaymentState = {
   paymentCard: { ...visa, type: 'credit' },
   netsclickCard: [nets],
   netsclickConfig: { merchantId: 'M1', merchantUrl: 'https://nets.test', muId: 'mu' },
+};
+
+const debit: NetsclickDebit = {
+  paymentId: 'PAY-1',
+  paymentRef: 'REF-1',
+  amount: 850,
+  merchantUserId: 'M-7',
+  success: false,
+  responseBody: 'Error when call purchase to merchant API',
+  reported: false,
 };
 
 const reduce = (act: Action, state: PaymentState = held) => paymentReducer(state, act);
@@ -74,6 +85,31 @@ describe('paymentReducer: restore', () => {
 
   it('sign-out empties the slice', () => {
     expect(reduce({ type: ActionName.LOGOUT, payload: {} })).toBe(initialState);
+  });
+});
+
+describe('paymentReducer: the debits sent', () => {
+  const remembered = { ...held, netsclickDebit: { SO1: debit } };
+
+  it('remembers a debit by its order, replaces it, and forgets it', () => {
+    const reported = { ...debit, reported: true };
+    const second = reduce(setNetsclickDebitAction({ salesOrderNumber: 'SO2', debit }), remembered);
+    expect(second.netsclickDebit).toEqual({ SO1: debit, SO2: debit });
+    const replaced = reduce(
+      setNetsclickDebitAction({ salesOrderNumber: 'SO1', debit: reported }),
+      second,
+    );
+    expect(replaced.netsclickDebit).toEqual({ SO1: reported, SO2: debit });
+    expect(
+      reduce(setNetsclickDebitAction({ salesOrderNumber: 'SO2' }), replaced).netsclickDebit,
+    ).toEqual({ SO1: reported });
+  });
+
+  it('outlives a restore but not a restart or a sign-out', () => {
+    const stored = { payment: { ...remembered, netsclickDebit: { SO9: debit } } };
+    expect(reduce(rehydrate(stored), remembered).netsclickDebit).toEqual({ SO1: debit });
+    expect(reduce(rehydrate(stored), initialState).netsclickDebit).toEqual({});
+    expect(reduce({ type: ActionName.LOGOUT, payload: {} }, remembered).netsclickDebit).toEqual({});
   });
 });
 

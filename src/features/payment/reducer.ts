@@ -45,6 +45,27 @@ export type PaymentCard = {
   [field: string]: unknown;
 };
 
+/**
+ * A NETS bank-card debit sent for a sales order. Kept until sign-out, never past a restart, so
+ * the order is never debited twice: what its report needs, without the card or any token.
+ */
+export type NetsclickDebit = {
+  paymentId: string;
+  paymentRef: string;
+  /** In cents, as debited. */
+  amount: number;
+  merchantUserId: string;
+  /** The debit went through as far as the app knows. */
+  success: boolean;
+  /**
+   * What the report says came back: the bridge's result as JSON text, or the error text of an
+   * outcome the app cannot know; empty while the debit is under way.
+   */
+  responseBody: string;
+  /** The back end has accepted the report: the order's own status tells the outcome. */
+  reported: boolean;
+};
+
 export type PaymentState = {
   error?: string;
   loading: boolean;
@@ -52,6 +73,8 @@ export type PaymentState = {
   paymentCard: PaymentCard;
   netsclickCard: NetsclickCard[];
   netsclickConfig: NetsclickConfig;
+  /** By sales order number. */
+  netsclickDebit: Record<string, NetsclickDebit>;
 };
 
 export const paymentInitialState: PaymentState = {
@@ -61,6 +84,7 @@ export const paymentInitialState: PaymentState = {
   paymentCard: {},
   netsclickCard: [],
   netsclickConfig: {},
+  netsclickDebit: {},
 };
 
 export const initialState = paymentInitialState;
@@ -72,7 +96,14 @@ const DELETE_NETSCLICK_CARD_SUCCESS = actionSuccess(ActionName.DELETE_NETSCLICK_
 
 const EMPTY_CARD: PaymentCard = {};
 
-type Payload = { data?: unknown; error?: unknown; type?: unknown; brand?: unknown };
+type Payload = {
+  data?: unknown;
+  error?: unknown;
+  type?: unknown;
+  brand?: unknown;
+  salesOrderNumber?: unknown;
+  debit?: unknown;
+};
 
 const payloadOf = (act: Action): Payload => (isRecord(act.payload) ? act.payload : {});
 
@@ -97,6 +128,15 @@ function savePaymentCard(state: PaymentState, { data, type, brand }: Payload): P
   if (type !== 'local' || brand !== 'Netsclick' || !Array.isArray(data)) return state;
   const cards = data as NetsclickCard[];
   return { ...state, netsclickCard: cards, paymentCard: chosenAfterSave(state.paymentCard, cards) };
+}
+
+function setNetsclickDebit(state: PaymentState, payload: Payload): PaymentState {
+  const { salesOrderNumber, debit } = payload;
+  if (typeof salesOrderNumber !== 'string') return state;
+  const netsclickDebit = { ...state.netsclickDebit };
+  if (isRecord(debit)) netsclickDebit[salesOrderNumber] = debit as NetsclickDebit;
+  else delete netsclickDebit[salesOrderNumber];
+  return { ...state, netsclickDebit };
 }
 
 function removeNetCard(state: PaymentState, token: unknown): PaymentState {
@@ -162,6 +202,8 @@ export function paymentReducer(
         ? { ...state, netsclickConfig: { ...state.netsclickConfig, ...data } }
         : state;
     }
+    case ActionName.SET_NETSCLICK_DEBIT:
+      return setNetsclickDebit(state, payloadOf(act));
     case GET_NETSCLICK_CARD_SUCCESS:
       return { ...state, netsclickCard: cardList<NetsclickCard>(payloadOf(act).data) };
     case DELETE_NETSCLICK_CARD_SUCCESS:

@@ -21,6 +21,9 @@ export const netsclickCardSelector = (state: RootState) => payment(state).netscl
 
 export const netsclickConfigSelector = (state: RootState) => payment(state).netsclickConfig;
 
+/** The NETS bank-card debits sent in this run, by sales order number. */
+export const netsclickDebitSelector = (state: RootState) => payment(state).netsclickDebit;
+
 const isNetsclickCard = (card: PaymentCard): boolean =>
   (typeof card.token === 'string' && card.token !== '') || card.type === 'nof';
 

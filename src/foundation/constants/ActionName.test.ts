@@ -8,9 +8,9 @@ const values: string[] = Object.values(ActionName);
 const triple = (base: string) => [base, `${base}_SUCCESS`, `${base}_FAILURE`];
 
 describe('ActionName', () => {
-  it('holds 267 keys with 267 distinct values', () => {
-    expect(keys).toHaveLength(267);
-    expect(new Set(values).size).toBe(267);
+  it('holds 268 keys with 268 distinct values', () => {
+    expect(keys).toHaveLength(268);
+    expect(new Set(values).size).toBe(268);
   });
 
   it('gives every key its own name as value but for the two exceptions', () => {

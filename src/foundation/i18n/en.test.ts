@@ -40,7 +40,7 @@ const groupSizes: Record<string, number> = {
   REVIEW_ORDER: 52,
   CHECKOUT: 2,
   RECIPIENT_FORM: 10,
-  PAYMENT: 9,
+  PAYMENT: 10,
   ORDER_SLIP: 10,
   ORDER_CONFIRMATION: 24,
   DRAWER: 10,
@@ -71,14 +71,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 654 texts, group by group', () => {
+  it('holds 52 groups and 655 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(654);
+    expect(countTexts(en as Node)).toBe(655);
   });
 
   it('keeps its two groups of sub-groups', () => {

@@ -446,7 +446,9 @@ export const en = {
     GRAB_PAY: 'GrabPay',
     RETURN_TO_MENU: 'Return to menu',
     RETURN_TO_CHECKOUT: 'Return to checkout',
-    BEING_CONFIRMED: 'Your payment has been received and is being confirmed.',
+    TOTAL_CHANGED: 'Your order total has changed. Please check it and press Pay again.',
+    BEING_CONFIRMED:
+      'Your payment is being confirmed. Your order will show whether it went through.',
   },
   ORDER_SLIP: {
     TITLE: 'Order Slip',

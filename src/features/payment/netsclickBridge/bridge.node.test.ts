@@ -6,6 +6,7 @@ import http from 'node:http';
 import type * as Simulator from '@/platform/nofSdk/simulator';
 import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
 
+import { debitRefused } from './bridge';
 import type * as Bridge from './index';
 
 jest.mock('@/platform/nofSdk', () => jest.requireActual('@/platform/nofSdk/simulator'));
@@ -187,6 +188,8 @@ type Case = {
   u9?: boolean;
   code: string;
   text: string;
+  /** For a debit: refused outright, so it may be tried again; else its outcome is not known. */
+  refused?: boolean;
 };
 
 describe('failures come back as results', () => {
@@ -287,11 +290,23 @@ describe('failures come back as results', () => {
     ],
     [
       'SDK debit rejects',
-      { step: 'debit', script: ['debit', { reject: '9992' }], code: SDK, text: '9992' },
+      {
+        step: 'debit',
+        script: ['debit', { reject: '9992' }],
+        code: SDK,
+        text: '9992',
+        refused: true,
+      },
     ],
     [
       'SDK debit without reason',
-      { step: 'debit', script: ['debit', {}], code: SDK, text: 'Error when call sdk debit' },
+      {
+        step: 'debit',
+        script: ['debit', {}],
+        code: SDK,
+        text: 'Error when call sdk debit',
+        refused: true,
+      },
     ],
     [
       'purchase not success',
@@ -300,6 +315,7 @@ describe('failures come back as results', () => {
         fault: { path: PURCHASE, ...notSuccess },
         code: MERCHANT,
         text: 'Call purchase to merchant API return error',
+        refused: true,
       },
     ],
     [
@@ -309,6 +325,7 @@ describe('failures come back as results', () => {
         fault: { path: PURCHASE, ...noData },
         code: MERCHANT,
         text: 'Error when call purchase to merchant API',
+        refused: false,
       },
     ],
     [
@@ -318,6 +335,7 @@ describe('failures come back as results', () => {
         fault: { path: PURCHASE, ...notJson },
         code: MERCHANT,
         text: 'Error when call purchase to merchant API',
+        refused: false,
       },
     ],
     [
@@ -328,6 +346,7 @@ describe('failures come back as results', () => {
         script: ['debitWithCryptogram', { reject: 'U9 refused' }],
         code: SDK,
         text: 'U9 refused',
+        refused: true,
       },
     ],
     [
@@ -338,6 +357,7 @@ describe('failures come back as results', () => {
         script: ['debitWithCryptogram', {}],
         code: SDK,
         text: 'Error when sdk debit with cryptogram',
+        refused: true,
       },
     ],
     [
@@ -358,7 +378,7 @@ describe('failures come back as results', () => {
         text: 'Error when call sdk deRegistration',
       },
     ],
-  ])('%s', async (_label, { step, fault, script, u9, code, text }) => {
+  ])('%s', async (_label, { step, fault, script, u9, code, text, refused }) => {
     if (step !== 'initialize') await init();
     if (fault) await demo.fault(fault);
     if (script) sim.script(...script);
@@ -369,11 +389,9 @@ describe('failures come back as results', () => {
       debit: () => pay(850),
       deRegistration: () => bridge.deRegistration(),
     }[step];
-    await expect(run()).resolves.toMatchObject({
-      success: false,
-      errorCode: code,
-      errorMessage: text,
-    });
+    const result = await run();
+    expect(result).toMatchObject({ success: false, errorCode: code, errorMessage: text });
+    if (refused !== undefined) expect(debitRefused(result)).toBe(refused);
   });
 
   it.each(['registration', 'debit', 'deRegistration'] as const)(

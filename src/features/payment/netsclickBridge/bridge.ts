@@ -237,6 +237,21 @@ async function debit(
   }
 }
 
+/**
+ * Whether a debit that failed was refused, so nothing was taken and it may be tried again: the
+ * SDK refused it before any purchase was sent, or the merchant service answered with a status
+ * other than "success". A purchase that never answered, or whose reply could not be read, may
+ * have gone through: its outcome is not known.
+ */
+export function debitRefused(result: NetsclickBridgeResult): boolean {
+  if (result.success) return false;
+  return (
+    result.errorCode === ErrorCodes.NofSdk ||
+    (result.errorCode === ErrorCodes.MerchantApi &&
+      result.errorMessage === BridgeTexts.purchaseStatus)
+  );
+}
+
 async function deRegistration(): Promise<NetsclickBridgeResult> {
   const sdk = NofSdk.deRegistration();
   const outcome = await fromSdk(() => sdk);

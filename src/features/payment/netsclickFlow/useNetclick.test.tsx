@@ -21,6 +21,8 @@ import { ok } from '@/testing/replies';
 import { AlertProvider } from '@/ui/Alert';
 
 import { useNetclick, type NetsclickFlowInput } from './useNetclick';
+import { setNetsclickDebitAction } from '../actions';
+import { netsclickBridge } from '../netsclickBridge';
 import { paymentSaga } from '../saga';
 
 jest.mock('@/platform/nofSdk', () => jest.requireActual('@/platform/nofSdk/simulator'));
@@ -141,6 +143,10 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // Each test pays its order afresh: no debit of an earlier test is remembered.
+  for (const salesOrderNumber of Object.keys(store.getState().payment.netsclickDebit)) {
+    store.dispatch(setNetsclickDebitAction({ salesOrderNumber }));
+  }
   backend.reset();
   merchant.reset();
   nofSimulator.reset();
@@ -225,12 +231,16 @@ describe('"pay"', () => {
     answerAll();
     await open({ type: 'pay', card: HELD_CARD, order: ORDER });
     await run();
+    // The debit is remembered before it leaves, with its outcome, and as reported.
     expect(types()).toEqual([
       'LOGIN',
       'NETSCLICK_SETUP',
       'NETSCLICK_SETUP_SUCCESS',
+      'SET_NETSCLICK_DEBIT',
+      'SET_NETSCLICK_DEBIT',
       'NETSCLICK_PAYMENT',
       'NETSCLICK_PAYMENT_SUCCESS',
+      'SET_NETSCLICK_DEBIT',
       'GET_CART_BADGE',
     ]);
     expect(
@@ -262,13 +272,30 @@ describe('"pay"', () => {
   it.each([
     [8.5, 850, '000000000850'],
     [0.07, 7, '000000000007'],
-    [undefined, 0, '000000000000'],
   ])('debits %s dollars as %d cents', async (amount, cents, digits) => {
     answerAll();
     await open({ type: 'pay', card: HELD_CARD, order: { ...ORDER, amount } });
     await run();
     expect(nofSimulator.calls('debit')[0]?.args).toEqual([digits]);
     expect(JSON.parse(reportBody().requestBody as string)[3]).toBe(cents);
+  });
+
+  it.each([
+    ['no amount', undefined],
+    ['a text', '8.50'],
+    ['a negative amount', -5],
+  ])('an order with %s sends nothing and shows the error', async (_, amount) => {
+    answerAll();
+    await open({ type: 'pay', card: HELD_CARD, order: { ...ORDER, amount } as never });
+    await run();
+    expect(JSON.parse(flow.error)).toEqual({
+      message: GENERIC,
+      description: GENERIC,
+      code: 'E000',
+    });
+    expect(types()).toEqual([]);
+    expect(merchant.history.post).toHaveLength(0);
+    expect(nofSimulator.calls()).toHaveLength(0);
   });
 
   it('a failed debit shows its code and message and sends no report', async () => {
@@ -287,7 +314,8 @@ describe('"pay"', () => {
     answerAll({ reportFailsOnce: true });
     await open({ type: 'pay', card: HELD_CARD, order: ORDER });
     await run();
-    const confirming = 'Your payment has been received and is being confirmed.';
+    const confirming =
+      'Your payment is being confirmed. Your order will show whether it went through.';
     expect(JSON.parse(flow.error)).toEqual({
       message: confirming,
       description: confirming,
@@ -311,12 +339,158 @@ describe('"pay"', () => {
     await run();
     expect(types()).toEqual([
       'LOGIN',
+      'SET_NETSCLICK_DEBIT',
+      'SET_NETSCLICK_DEBIT',
       'NETSCLICK_PAYMENT',
       'NETSCLICK_PAYMENT_SUCCESS',
+      'SET_NETSCLICK_DEBIT',
       'GET_CART_BADGE',
     ]);
     expect(nofSimulator.calls('initialize')).toHaveLength(2);
     expect(reportBody().paymentId).toBe('PAY-1');
+  });
+});
+
+describe('a debit is taken once, unless the bridge refused it', () => {
+  const CONFIRMING =
+    'Your payment is being confirmed. Your order will show whether it went through.';
+  const REFUSED = 'Call purchase to merchant API return error';
+  const ORDER_SHOWN = 'the order';
+  const ORDER_SHOWN_CONFIRMING = 'the order, with the payment being confirmed';
+  const PARAMS: NetsclickFlowInput = { type: 'pay', card: HELD_CARD, order: ORDER };
+
+  type Seen = { debits: number; purchases: number; reports: number; sees: string };
+  const seen = (): Seen => {
+    let sees = flow.error === '' ? '' : (JSON.parse(flow.error) as { message: string }).message;
+    if (at() === 'OrderConfirmation') {
+      sees = screen.queryByText(CONFIRMING) ? ORDER_SHOWN_CONFIRMING : ORDER_SHOWN;
+    }
+    return {
+      debits: nofSimulator.calls('debit').length,
+      purchases: merchant.history.post.filter((r) => r.url === PURCHASE_URL).length,
+      reports: backend.history.post.filter((r) => r.url === REPORT_URL).length,
+      sees,
+    };
+  };
+  // Long enough for the 300 ms step and the merchant service's 30 s limit.
+  const step = async () => {
+    await run();
+    await wait(30000);
+    await settle();
+  };
+  const afterThrow = () => {
+    const real = netsclickBridge.debit;
+    jest.spyOn(netsclickBridge, 'debit').mockImplementationOnce(async (...args) => {
+      await real(...args);
+      throw new Error('The app stopped after the debit');
+    });
+  };
+  const hang = () => new Promise<never>(() => {});
+  const failedReports = (n: number) => {
+    for (let i = 0; i < n; i += 1) backend.onPost(REPORT_URL).replyOnce(500);
+  };
+  const row = (debits: number, purchases: number, reports: number, sees: string): Seen => ({
+    debits,
+    purchases,
+    reports,
+    sees,
+  });
+
+  it.each<[string, () => void, string, [Seen, Seen, Seen]]>([
+    [
+      'refused by the bridge (an error code)',
+      () => {
+        merchant.onPost(PURCHASE_URL).replyOnce(200, { status: 'error', message: 'declined' });
+        failedReports(1);
+      },
+      '',
+      [row(1, 1, 0, REFUSED), row(2, 2, 1, CONFIRMING), row(2, 2, 2, ORDER_SHOWN)],
+    ],
+    [
+      'a purchase that never answers',
+      () => {
+        merchant.onPost(PURCHASE_URL).replyOnce(hang);
+        failedReports(2);
+      },
+      'Error when call purchase to merchant API',
+      [row(1, 1, 1, CONFIRMING), row(1, 1, 2, CONFIRMING), row(1, 1, 3, ORDER_SHOWN_CONFIRMING)],
+    ],
+    [
+      'a network error',
+      () => {
+        merchant.onPost(PURCHASE_URL).networkErrorOnce();
+        failedReports(2);
+      },
+      'Error when call purchase to merchant API',
+      [row(1, 1, 1, CONFIRMING), row(1, 1, 2, CONFIRMING), row(1, 1, 3, ORDER_SHOWN_CONFIRMING)],
+    ],
+    [
+      'an unreadable reply',
+      () => {
+        merchant.onPost(PURCHASE_URL).replyOnce(200, '<html>busy</html>');
+        failedReports(2);
+      },
+      'Error when call purchase to merchant API',
+      [row(1, 1, 1, CONFIRMING), row(1, 1, 2, CONFIRMING), row(1, 1, 3, ORDER_SHOWN_CONFIRMING)],
+    ],
+    [
+      'a step that throws after the debit was sent',
+      () => {
+        afterThrow();
+        failedReports(2);
+      },
+      'Error: The app stopped after the debit',
+      [row(1, 1, 1, CONFIRMING), row(1, 1, 2, CONFIRMING), row(1, 1, 3, ORDER_SHOWN_CONFIRMING)],
+    ],
+  ])(
+    '%s: first try, "Try again", the screen closed and opened again',
+    async (_, arrange, unknownText, [first, retried, reopened]) => {
+      arrange();
+      answerAll();
+      await open(PARAMS);
+      await step();
+      expect(seen()).toEqual(first);
+      // What the app keeps of the debit holds neither the card nor a token.
+      const kept = JSON.stringify(store.getState().payment.netsclickDebit);
+      expect(kept).not.toMatch(/CARD-1|2912|acc-1|jwt/);
+
+      act(() => flow.reload());
+      await step();
+      expect(seen()).toEqual(retried);
+
+      act(() => flow.onBack());
+      expect(at()).toBe('Checkout');
+      act(() => navigation.navigate('Netsclick', PARAMS as never));
+      await step();
+      expect(seen()).toEqual(reopened);
+
+      // Every report tells of the same payment; an outcome the app cannot know is told as it is.
+      const reports = backend.history.post.filter((r) => r.url === REPORT_URL);
+      const request = JSON.stringify(['', 'M-7', 'REF-1', 850, 'CARD-1', '2912', 3]);
+      reports.forEach((_r, i) => {
+        expect(reportBody(i)).toMatchObject({
+          paymentId: 'PAY-1',
+          paymentRef: 'REF-1',
+          requestBody: request,
+        });
+      });
+      if (unknownText !== '') {
+        reports.forEach((_r, i) => {
+          expect(reportBody(i)).toMatchObject({ success: false, responseBody: unknownText });
+        });
+      }
+    },
+  );
+
+  it('sign-out forgets the debits sent', async () => {
+    merchant.onPost(PURCHASE_URL).replyOnce(hang);
+    failedReports(1);
+    answerAll();
+    await open(PARAMS);
+    await step();
+    expect(Object.keys(store.getState().payment.netsclickDebit)).toEqual(['SO1']);
+    act(() => void store.dispatch({ type: ActionName.LOGOUT, payload: {} }));
+    expect(store.getState().payment.netsclickDebit).toEqual({});
   });
 });
 

@@ -5,7 +5,8 @@ import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { loginAction, loginUserSelector, readSignInCredentials } from '@/features/account';
-import { getCartBadgeAction } from '@/features/cart';
+import { getCartBadgeAction, payableAmount } from '@/features/cart';
+import { failureToText } from '@/foundation/api/handleApiResponse';
 import { settings } from '@/foundation/config/settings';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
@@ -18,18 +19,24 @@ import {
   getNetsclickSetupAction,
   NetsclickCardPaymentAction,
   savePaymentCardAction,
+  setNetsclickDebitAction,
   setupNetslickAction,
   type NetsclickPaymentInit,
   type NetsclickPaymentReport,
 } from '../actions';
 import { showNetsclickCardSelector } from '../checkoutSelectors';
 import {
+  debitRefused,
   isMerchantBaseAllowed,
   netsclickBridge,
   type NetsclickBridgeResult,
 } from '../netsclickBridge';
-import type { NetsclickCard, NetsclickConfig } from '../reducer';
-import { netsclickCardSelector, netsclickConfigSelector } from '../selectors';
+import type { NetsclickCard, NetsclickConfig, NetsclickDebit } from '../reducer';
+import {
+  netsclickCardSelector,
+  netsclickConfigSelector,
+  netsclickDebitSelector,
+} from '../selectors';
 
 /** The most NETS bank cards the device holds. */
 export const MAX_PAYMENT_CARD = 1;
@@ -73,8 +80,8 @@ const debitError = (result: NetsclickBridgeResult): NetsclickError =>
     description: '',
   }) as NetsclickError;
 
-// A debit that went through but whose report did not: the money is taken, the order is not
-// lost, so the member is not told to pay again.
+// A debit that went through, or whose outcome is not known, and has not been reported yet: the
+// member is never told to pay again; the order's own status tells the outcome.
 const unconfirmedError = (): NetsclickError => {
   const text = translate('PAYMENT.BEING_CONFIRMED');
   return { message: text, description: text, code: GENERIC_CODE };
@@ -83,6 +90,30 @@ const unconfirmedError = (): NetsclickError => {
 /** Dollars to whole cents: 8.5 is 850, 0.07 is 7; no amount is 0. */
 export const amountInCents = (amount: unknown): number =>
   typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
+
+/** The sales order a "pay" route pays, by which its debit is remembered. */
+export const orderNumberOf = (order: NetsclickFlowInput['order']): string =>
+  textOrNumber(order?.orderId) || textOrNumber(order?.SalesOrderNumber);
+
+// The report of a debit: its seven values with the access token's place empty, and what came
+// back. The card's values come from the route, the rest from what is remembered.
+function reportOf(debit: NetsclickDebit, card: NetsclickFlowInput['card']): NetsclickPaymentReport {
+  return {
+    paymentId: debit.paymentId,
+    paymentRef: debit.paymentRef,
+    success: debit.success,
+    requestBody: JSON.stringify([
+      '',
+      debit.merchantUserId,
+      debit.paymentRef,
+      debit.amount,
+      textOrNumber(card?.token),
+      textOrNumber(card?.tokenExpiryDate),
+      card?.tokenIndex,
+    ]),
+    responseBody: debit.responseBody,
+  };
+}
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
@@ -100,6 +131,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
   const storedConfig = useAppSelector(netsclickConfigSelector);
   const user = useAppSelector(loginUserSelector);
   const isValid = useAppSelector(showNetsclickCardSelector);
+  const debits = useAppSelector(netsclickDebitSelector);
 
   const [error, setErrorRecord] = useState<NetsclickError>(NO_ERROR);
   const [loading, setLoading] = useState(steps);
@@ -117,12 +149,10 @@ export function useNetclick(params?: NetsclickFlowInput) {
       mounted.current = false;
     };
   }, []);
-  // The report of a debit that went through, kept so that it is never debited again.
-  const debited = useRef<NetsclickPaymentReport | undefined>(undefined);
-  const latest = useRef({ cards, user, config, accessToken, paymentInit, card, order });
+  const latest = useRef({ cards, user, config, accessToken, paymentInit, card, order, debits });
   // Steps that finish later read the values of the last render.
   useEffect(() => {
-    latest.current = { cards, user, config, accessToken, paymentInit, card, order };
+    latest.current = { cards, user, config, accessToken, paymentInit, card, order, debits };
   });
 
   const live = useCallback(
@@ -253,17 +283,31 @@ export function useNetclick(params?: NetsclickFlowInput) {
     });
   }, [dispatch, navigation]);
 
+  const remember = useCallback(
+    (debit?: NetsclickDebit) =>
+      dispatch(
+        setNetsclickDebitAction({ salesOrderNumber: orderNumberOf(latest.current.order), debit }),
+      ),
+    [dispatch],
+  );
+
+  // Until the back end accepts the report the member waits on the spinner, with back locked.
+  // Accepted, the order's own status tells the outcome; a debit whose outcome is not known says
+  // so there. The report's outcome is remembered even when the screen has closed meanwhile.
   const sendReport = useCallback(
-    (report: NetsclickPaymentReport) => {
-      // The member waits on the spinner, with back locked, until the order is confirmed.
+    (debit: NetsclickDebit) => {
+      setProcessed('');
       setLoading(true);
       dispatch(
         NetsclickCardPaymentAction.request({
-          ...report,
-          onSuccess: live(() => {
+          ...reportOf(debit, latest.current.card),
+          onSuccess: () => {
+            remember({ ...debit, reported: true });
+            if (!mounted.current) return;
             setLoading(false);
             finishPayment();
-          }),
+            if (!debit.success) alert('', translate('PAYMENT.BEING_CONFIRMED'));
+          },
           onFailure: live(() => {
             setLoading(false);
             setError(unconfirmedError());
@@ -271,54 +315,104 @@ export function useNetclick(params?: NetsclickFlowInput) {
         }),
       );
     },
-    [dispatch, finishPayment, live, setError],
+    [alert, dispatch, finishPayment, live, remember, setError],
+  );
+
+  // A debit sent for this order is never sent again: its report goes (again), or, once the back
+  // end has it, the order confirmation opens.
+  const settleDebit = useCallback(
+    (debit: NetsclickDebit) => {
+      if (debit.reported) {
+        setProcessed('');
+        setLoading(false);
+        finishPayment();
+      } else if (debit.responseBody === '') {
+        // Still under way on a screen that has closed: its outcome will be remembered.
+        setProcessed('');
+        setLoading(false);
+        setError(unconfirmedError());
+      } else {
+        sendReport(debit);
+      }
+    },
+    [finishPayment, sendReport, setError],
   );
 
   const debitWith = useCallback(
     async (reportWhatever: boolean) => {
       const { accessToken: token, paymentInit: init, card: chosen, order: paid } = latest.current;
-      const paymentId = textOrNumber(init.paymentId);
-      // A payment whose debit went through is never debited again.
-      if (debited.current && debited.current.paymentId === paymentId) {
-        setProcessed('');
-        setLoading(false);
-        sendReport(debited.current);
+      const held = latest.current.debits[orderNumberOf(paid)];
+      if (held) {
+        settleDebit(held);
         return;
       }
-      try {
-        const values = [
-          token,
-          merchantUserId(),
-          textOrNumber(init.paymentRef),
-          amountInCents(paid?.amount),
-          textOrNumber(chosen?.token),
-          textOrNumber(chosen?.tokenExpiryDate),
-          chosen?.tokenIndex,
-        ] as const;
-        const result = await netsclickBridge.debit(...values);
+      const sent: NetsclickDebit = {
+        paymentId: textOrNumber(init.paymentId),
+        paymentRef: textOrNumber(init.paymentRef),
+        amount: amountInCents(paid?.amount),
+        merchantUserId: merchantUserId(),
+        success: false,
+        responseBody: '',
+        reported: false,
+      };
+      // Remembered before it leaves: whatever happens next, this order is not debited again.
+      remember(sent);
+      // An outcome the app cannot know is reported as it is, with the error's text.
+      const unknown = (text: string) => {
+        const debit = { ...sent, responseBody: text };
+        remember(debit);
         if (!mounted.current) return;
         setProcessed('');
         setLoading(false);
-        const failed = Boolean(result.errorCode);
-        if (failed) setError(debitError(result));
-        if (failed && !reportWhatever) return;
-        const [, ...rest] = values;
-        const report: NetsclickPaymentReport = {
-          paymentId,
-          paymentRef: textOrNumber(init.paymentRef),
-          success: result.success,
-          requestBody: JSON.stringify(['', ...rest]),
-          responseBody: JSON.stringify(result),
-        };
-        if (!failed) debited.current = report;
-        sendReport(report);
-      } catch {
+        sendReport(debit);
+      };
+      let result: NetsclickBridgeResult;
+      try {
+        result = await netsclickBridge.debit(
+          token,
+          sent.merchantUserId,
+          sent.paymentRef,
+          sent.amount,
+          textOrNumber(chosen?.token),
+          textOrNumber(chosen?.tokenExpiryDate),
+          chosen?.tokenIndex,
+        );
+      } catch (thrown) {
+        unknown(failureToText(thrown));
+        return;
+      }
+      try {
+        if (debitRefused(result)) {
+          // Nothing was taken: "Try again" may debit again.
+          remember(undefined);
+          if (!mounted.current) return;
+          setProcessed('');
+          setLoading(false);
+          setError(debitError(result));
+          if (reportWhatever) {
+            dispatch(
+              NetsclickCardPaymentAction.request(
+                reportOf({ ...sent, responseBody: JSON.stringify(result) }, chosen),
+              ),
+            );
+          }
+          return;
+        }
+        if (!result.success) {
+          unknown(result.errorMessage || translate('ERROR.ERROR_WHILE_LOADING'));
+          return;
+        }
+        const debit = { ...sent, success: true, responseBody: JSON.stringify(result) };
+        remember(debit);
+        if (!mounted.current) return;
         setProcessed('');
         setLoading(false);
-        setError(genericError());
+        sendReport(debit);
+      } catch (thrown) {
+        unknown(failureToText(thrown));
       }
     },
-    [sendReport, setError],
+    [dispatch, remember, sendReport, setError, settleDebit],
   );
 
   const DebitButtonClick = useCallback(() => debitWith(false), [debitWith]);
@@ -385,6 +479,20 @@ export function useNetclick(params?: NetsclickFlowInput) {
     async (force: boolean) => {
       if (!steps) return;
       const { config: held, accessToken: token, paymentInit: init } = latest.current;
+      // An order debited before, on this screen or an earlier one, needs no merchant step.
+      const debited =
+        type === 'pay' ? latest.current.debits[orderNumberOf(latest.current.order)] : undefined;
+      if (debited) {
+        settleDebit(debited);
+        return;
+      }
+      // An amount that is missing, not a finite number or negative sends nothing.
+      if (type === 'pay' && payableAmount(latest.current.order?.amount) === undefined) {
+        setProcessed('');
+        setLoading(false);
+        setError(genericError());
+        return;
+      }
       if (!textOrNumber(held.merchantId)) {
         fetchSettings();
         return;
@@ -412,6 +520,7 @@ export function useNetclick(params?: NetsclickFlowInput) {
     },
     [
       setError,
+      settleDebit,
       steps,
       type,
       fetchSettings,
@@ -437,16 +546,12 @@ export function useNetclick(params?: NetsclickFlowInput) {
   const isShowError = !SILENT_DESCRIPTIONS.includes(error.description);
   const disableBack = (loading || processed !== '') && error.code === '';
 
+  // A debit sent for this order only has its report sent again.
   const reload = useCallback(() => {
     if (error.message === '') return;
-    const report = debited.current;
-    if (report && report.paymentId === textOrNumber(latest.current.paymentInit.paymentId)) {
-      setError(NO_ERROR);
-      sendReport(report);
-      return;
-    }
+    setError(NO_ERROR);
     void runnerRef.current(true);
-  }, [error.message, sendReport, setError]);
+  }, [error.message, setError]);
 
   const onBack = useCallback(() => {
     if (!disableBack) goBack();

@@ -123,12 +123,19 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
   const deliveryInfoSheet = useRef<HidableHandle>(null);
   const form = useRef<RecipientFormHandle>(null);
   const [busy, setBusy] = useState(false);
+  // A payment under way, from the press until its outcome: no second one starts meanwhile.
+  const moving = useRef(false);
+  // The amount is known only once the cart read of this screen has answered; until then the
+  // slice may hold an earlier cart's, or the 0 the shopping cart leaves when it closes.
+  const [cartRead, setCartRead] = useState(false);
+  const payReady = cartRead && !cartLoading;
   const hasLines = ids.length > 0;
 
   // The card choice reads the lists as they stood before this reply reaches the slice.
   const load = useCallback(() => {
     const inputs = payInputsSelector(store.getState());
     dispatch(getCartBadgeAction({ memberId: '' }));
+    setCartRead(true);
     dispatch(getCartAction(cartReadRequestSelector(store.getState())));
     if (CommonConfig.NETS_TOKEN) {
       dispatch(
@@ -154,6 +161,9 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
       read: () => payInputsSelector(store.getState()),
       dispatch,
       setBusy,
+      settled: () => {
+        moving.current = false;
+      },
       showFailure: (error) => alert('', failureText(error)),
       openGateway: (uri) =>
         navigation.navigate(ScreensName.App.PaymentGateway, { webviewSource: { uri } }),
@@ -173,7 +183,11 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
       routes: [{ name: 'Drawer' }, { name: ScreensName.App.OrderConfirmation }],
     });
 
-  const confirmZeroAmount = () =>
+  // Busy from Confirm until the outcome; only a failure lets the member confirm again.
+  const confirmZeroAmount = () => {
+    if (moving.current) return;
+    moving.current = true;
+    setBusy(true);
     dispatch(
       handlePaymentWithZeroAmount({
         ...zeroAmountRequest(pay.read()),
@@ -181,24 +195,34 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
           resetCart();
           navigateOnSuccess();
         },
-        onFailure: (error) =>
+        onFailure: (error) => {
+          moving.current = false;
+          setBusy(false);
           setTimeout(
             () => alert('', failureText(error), [{ title: translate('GLOBAL.OK'), type: 'ok' }]),
             ZERO_FAILURE_DELAY,
-          ),
+          );
+        },
       }),
     );
+  };
 
   const onConfirm = () => {
     const handle = form.current;
-    if (!handle) return;
+    if (!handle || !payReady || moving.current) return;
     const message = firstRecipientMessage(handle.getErrors());
     handle.onSubmitForm();
     if (message !== undefined) {
       alert('', message);
       return;
     }
-    if (pay.read().netAmount === 0) {
+    const amount = pay.read().netAmount;
+    // A cart reply without an amount that can be paid sends nothing.
+    if (amount === undefined) {
+      alert('', translate('ERROR.SOMETHING_WENT_WRONG'));
+      return;
+    }
+    if (amount === 0) {
       alert(
         '',
         translate('REVIEW_ORDER.NO_PAYMENT'),
@@ -214,8 +238,11 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
       return;
     }
     const { name, phone, addressDetail, remarks } = handle.state;
+    moving.current = true;
     startPayment(pay, { name, contactNo: phone, addressLine2: addressDetail, remarks });
   };
+
+  const payTitle = translate('CHECKOUT.PAY_MONEY', { money: priceLabel(totals.netAmount) });
 
   const changePaymentMethod = () => {
     const values = form.current?.state;
@@ -288,9 +315,12 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
             </View>
             <Button
               testID="checkout-pay"
-              title={translate('CHECKOUT.PAY_MONEY', { money: priceLabel(totals.netAmount) })}
+              title={payTitle}
+              // Named while it waits for the cart read too, when it shows only the busy look.
+              accessibilityLabel={payTitle}
               font={fontHappy}
               size="normal"
+              loading={!payReady}
               onPress={onConfirm}
             />
           </View>

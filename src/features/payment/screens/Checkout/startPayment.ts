@@ -8,7 +8,7 @@ import { translate } from '@/foundation/i18n';
 import type { NetsclickParams } from '@/foundation/navigation/routes';
 import { textOf } from '@/foundation/utils/textOf';
 
-import { orderCoordinates, paymentRouteOf } from './payFlow';
+import { orderCoordinates, paymentRouteOf, type PaymentMode } from './payFlow';
 import type { NetsclickOrder } from '../../actions';
 import type { PayInputs } from '../../checkoutSelectors';
 import { gatewayAddress } from '../../gatewayAddress';
@@ -23,11 +23,16 @@ export type RecipientPayValues = {
 export type PayCallbacks = {
   read: () => PayInputs;
   dispatch: AppDispatch;
+  /** The screen's spinner. */
   setBusy: (busy: boolean) => void;
+  /** The payment started has its outcome: the screen may start another. */
+  settled: () => void;
   showFailure: (error: unknown) => void;
   openGateway: (uri: string) => void;
   openNetsclick: (params: NetsclickParams) => void;
 };
+
+const cents = (amount: number): number => Math.round(amount * 100);
 
 /** The order of no amount: the confirmed order's cart, paid where the order is. */
 export function zeroAmountRequest(
@@ -42,50 +47,104 @@ export function zeroAmountRequest(
   };
 }
 
-/** Sets the payment mode of the confirmed order, then opens the page or screen that takes it. */
+/** What the NETS bank card screen pays: the sales order at the amount the member pressed Pay for. */
+function netsclickOrder(
+  inputs: PayInputs,
+  salesOrderNumber: string,
+  amount: number,
+  paymentMode: PaymentMode,
+): NetsclickOrder {
+  const coordinates = orderCoordinates(inputs.orderType, inputs.location, inputs.store);
+  return {
+    orderId: salesOrderNumber,
+    amount,
+    memberId: inputs.profile.memberID,
+    orderType: inputs.orderType,
+    isAppliedVoucher: inputs.voucherHeld,
+    phone: textOf(inputs.profile.mobileNo),
+    shoppingCartAutoId: inputs.cartId,
+    paymentMode,
+    outletName: textOf(inputs.outletName),
+    name: '',
+    remarks: '',
+    contactNo: '',
+    addressLine2: '',
+    SalesOrderNumber: salesOrderNumber,
+    Latitude: coordinates.latitude,
+    Longitude: coordinates.longitude,
+  };
+}
+
+/**
+ * Sets the payment mode of the confirmed order, then opens the page or screen that takes it. The
+ * amount sent is the one the member saw when pressing Pay; an order already debited by NETS bank
+ * card goes back to that debit, never to a second payment.
+ */
 export function startPayment(pay: PayCallbacks, values: RecipientPayValues): void {
+  const stop = (error: unknown) => {
+    pay.setBusy(false);
+    pay.settled();
+    pay.showFailure(error);
+  };
   pay.setBusy(true);
   try {
     const inputs = pay.read();
+    const amount = inputs.netAmount;
+    // An amount that is missing, not a finite number or negative sends nothing.
+    if (amount === undefined) {
+      stop(translate('ERROR.SOMETHING_WENT_WRONG'));
+      return;
+    }
     const { mode, path } = paymentRouteOf(inputs.card, inputs.offered);
+    const toDebit = (salesOrderNumber: string) => {
+      pay.setBusy(false);
+      pay.settled();
+      pay.openNetsclick({
+        screen: 'Checkout',
+        type: 'pay',
+        card: inputs.card,
+        order: netsclickOrder(inputs, salesOrderNumber, amount, 2),
+      });
+    };
+    if (inputs.slipSalesOrderNumber !== '' && inputs.debits[inputs.slipSalesOrderNumber]) {
+      toDebit(inputs.slipSalesOrderNumber);
+      return;
+    }
     // A NETS payment shows its own progress: the spinner goes before the request leaves.
     if (mode === 2) pay.setBusy(false);
-    const coordinates = orderCoordinates(inputs.orderType, inputs.location, inputs.store);
-    const outletName = textOf(inputs.store?.name);
     const onSuccess = (reply: OrderSlipRecord) => {
       pay.setBusy(false);
       const salesOrderNumber = reply?.salesOrderNumber;
       // Without an order number no page can take the payment.
       if (typeof salesOrderNumber !== 'string' || salesOrderNumber === '') {
-        pay.showFailure(translate('ERROR.SOMETHING_WENT_WRONG'));
+        stop(translate('ERROR.SOMETHING_WENT_WRONG'));
         return;
       }
+      const now = pay.read();
+      if (now.debits[salesOrderNumber]) {
+        toDebit(salesOrderNumber);
+        return;
+      }
+      // A cart read since the press changed the total: the member sees it and presses again.
+      if (now.netAmount === undefined || cents(now.netAmount) !== cents(amount)) {
+        stop(translate('PAYMENT.TOTAL_CHANGED'));
+        return;
+      }
+      pay.settled();
       if (mode === 2) {
-        const order: NetsclickOrder = {
-          orderId: salesOrderNumber,
-          amount: inputs.netAmount,
-          memberId: inputs.profile.memberID,
-          orderType: inputs.orderType,
-          isAppliedVoucher: inputs.voucherHeld,
-          phone: textOf(inputs.profile.mobileNo),
-          shoppingCartAutoId: inputs.cartId,
-          paymentMode: mode,
-          outletName,
-          name: '',
-          remarks: '',
-          contactNo: '',
-          addressLine2: '',
-          SalesOrderNumber: salesOrderNumber,
-          Latitude: coordinates.latitude,
-          Longitude: coordinates.longitude,
-        };
-        pay.openNetsclick({ screen: 'Checkout', type: 'pay', card: inputs.card, order });
+        pay.openNetsclick({
+          screen: 'Checkout',
+          type: 'pay',
+          card: inputs.card,
+          order: netsclickOrder(inputs, salesOrderNumber, amount, mode),
+        });
         return;
       }
+      const coordinates = orderCoordinates(inputs.orderType, inputs.location, inputs.store);
       pay.openGateway(
         gatewayAddress(path ?? '', {
           SalesOrderNumber: salesOrderNumber,
-          Amount: inputs.netAmount,
+          Amount: amount,
           MemberId: inputs.profile.memberID,
           Latitude: coordinates.latitude,
           Longitude: coordinates.longitude,
@@ -101,20 +160,16 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
         shoppingCartAutoId: inputs.cartId ?? '',
         orderType: inputs.orderType,
         paymentMode: mode,
-        outletName,
+        outletName: inputs.outletName,
         name: textOf(values.name),
         remarks: textOf(values.remarks),
         contactNo: textOf(values.contactNo),
         addressLine2: textOf(values.addressLine2),
         onSuccess,
-        onFailure: (error) => {
-          pay.setBusy(false);
-          pay.showFailure(error);
-        },
+        onFailure: stop,
       }),
     );
   } catch (error) {
-    pay.setBusy(false);
-    pay.showFailure(error);
+    stop(error);
   }
 }

@@ -26,7 +26,15 @@ const amex = {
 };
 const nets = { token: 'nets-1', last4: '1234', issuer: 'DBS', isDefault: true };
 
-type Options = { linked?: object[]; netsclick?: object[]; card?: object; country?: string };
+type Options = {
+  linked?: object[];
+  netsclick?: object[];
+  card?: object;
+  country?: string;
+  outlet?: boolean;
+  voucher?: object;
+  netAmount?: unknown;
+};
 
 function setup(o: Options = {}) {
   const shell = shellStore({
@@ -35,8 +43,9 @@ function setup(o: Options = {}) {
     entities: {
       store: { '31': { autoId: 31, name: 'Jurong Point', latitude: 1.3, longitude: 103.7 } },
     },
-    cart: { shoppingCartAutoId: 55, netAmount: 10.44 },
-    order: { order: { type: 'PICK_UP' }, store: ['31'] },
+    cart: { shoppingCartAutoId: 55, netAmount: 'netAmount' in o ? o.netAmount : 10.44 },
+    order: { order: { type: 'PICK_UP' }, store: o.outlet === false ? [] : ['31'] },
+    voucher: { voucher: { isLoading: false, data: '', ...o.voucher } },
     myProfile: { data: { memberID: 'M1', mobileNo: '91234567' } },
     payment: {
       eNetsCard: o.linked ?? [visa, master, amex],
@@ -206,6 +215,55 @@ describe('Payment', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(shell.navigation.navigate).not.toHaveBeenCalled();
     expect(shell.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['with an outlet and no voucher', {}, { outletName: 'Jurong Point' }, 'false'],
+    ['without an outlet the name is left out', { outlet: false }, {}, 'false'],
+    [
+      'a voucher code held is applied',
+      { voucher: { data: 'EV-10' } },
+      { outletName: 'Jurong Point' },
+      'true',
+    ],
+    [
+      'a voucher name without its code is not',
+      { voucher: { name: 'Free Tea' } },
+      { outletName: 'Jurong Point' },
+      'false',
+    ],
+  ])('%s', (_, given, mode, applied) => {
+    const shell = setup(given);
+    press('payment-non-linked');
+    const [request] = sent(shell, ActionName.SET_PAYMENT_MODE);
+    const { onSuccess, onFailure, ...body } = request?.payload ?? ({} as never);
+    expect(typeof onSuccess).toBe('function');
+    expect(typeof onFailure).toBe('function');
+    expect(body).toEqual({
+      shoppingCartAutoId: 55,
+      orderType: 2,
+      paymentMode: 0,
+      name: 'Ava',
+      contactNo: '91234567',
+      addressLine2: '#01-02',
+      remarks: 'less ice',
+      ...mode,
+    });
+    act(() => onSuccess({ salesOrderNumber: 'SO1' }));
+    const uri = new URL(shell.navigation.navigate.mock.calls[0]?.[1].webviewSource.uri);
+    expect(uri.searchParams.get('isAppliedVoucher')).toBe(applied);
+  });
+
+  test.each([
+    ['no amount', undefined],
+    ['a text', '10.44'],
+    ['a negative amount', -5],
+  ])('an order total of %s sends nothing and says something went wrong', (_, netAmount) => {
+    const shell = setup({ netAmount });
+    press('payment-non-linked');
+    expect(sent(shell, ActionName.SET_PAYMENT_MODE)).toHaveLength(0);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(spinning()).toBe(false);
   });
 
   describe('adding a NETS bank card', () => {

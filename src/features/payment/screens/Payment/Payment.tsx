@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { priceLabel } from '@/foundation/utils/stringUtils';
+import { textOf } from '@/foundation/utils/textOf';
 import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
@@ -65,15 +66,29 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
   const { cards, showAdd, isValid } = useNetclick();
   const netsclick = useMemo(() => (isValid ? defaultFirst(cards) : []), [cards, isValid]);
   const [busy, setBusy] = useState(false);
+  // A payment under way, from the press until its outcome: no second one starts meanwhile.
+  const moving = useRef(false);
   const recipient = route.params;
 
   // Neither the non-linked entry nor "ADD NEW CARD" has a stored card: the card page opens
-  // without a token, whatever card is held.
+  // without a token, whatever card is held. Here the outlet's name is left out when no outlet
+  // is selected, and a voucher counts as applied while its code is held.
   const pay = useMemo<PayCallbacks>(
     () => ({
-      read: () => ({ ...payInputsSelector(store.getState()), card: {} }),
+      read: () => {
+        const inputs = payInputsSelector(store.getState());
+        return {
+          ...inputs,
+          card: {},
+          outletName: inputs.store ? textOf(inputs.store.name) : undefined,
+          voucherHeld: inputs.voucherCodeHeld,
+        };
+      },
       dispatch,
       setBusy,
+      settled: () => {
+        moving.current = false;
+      },
       showFailure: (error) => alert('', failureToText(error)),
       openGateway: (uri) =>
         navigation.navigate(ScreensName.App.PaymentGateway, { webviewSource: { uri } }),
@@ -82,13 +97,16 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
     [alert, dispatch, navigation, store],
   );
 
-  const onPressTmp = () =>
+  const onPressTmp = () => {
+    if (moving.current) return;
+    moving.current = true;
     startPayment(pay, {
       name: recipient?.name,
       contactNo: recipient?.contactNo,
       addressLine2: recipient?.addressLine2,
       remarks: recipient?.remarks,
     });
+  };
 
   const choose = (card: PaymentCard, type: PaymentMethodType) => {
     dispatch(setPaymentCardAction({ data: { ...card, type } }));

@@ -164,10 +164,11 @@ test('only the first outcome counts', async () => {
   expect(mockNavigation.reset).not.toHaveBeenCalled();
 });
 
-test('a load error sends the query and offers checkout, never the order confirmation', async () => {
+test('a load error tells the member, sends the query and offers checkout, never the order confirmation', async () => {
   const shell = setup();
   act(() => webViewDriver.failLoad());
   await alertCard();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(shell.types()).toEqual([ActionName.GET_QUERY_TRANSACTION]);
   expect(mockNavigation.reset).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Return to checkout'));

@@ -113,11 +113,11 @@ export function PaymentGateway({ route }: AppScreenProps<'PaymentGateway'>) {
     }
   };
 
-  // An unpaid order is never shown as confirmed: the member goes back to checkout.
+  // An unpaid order is never shown as confirmed: the member is told and goes back to checkout.
   const onError = () => {
     if (settled.current) return;
     settled.current = true;
-    showMessageFailed('');
+    showMessageFailed(translate('ERROR.SOMETHING_WENT_WRONG'));
   };
 
   return (
