@@ -112,10 +112,13 @@ describe('the rules', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
-  test('a message hides while its field is back in focus; an untyped field left shows none', async () => {
+  test('a field left shows its message, typed in or not; back in focus it hides', async () => {
     await open();
+    expect(messages()).toEqual([]);
     await act(async () => void fireEvent(screen.getByLabelText(NEW), 'focus'));
     await act(async () => void fireEvent(screen.getByLabelText(NEW), 'blur'));
+    expect(messages()).toEqual([M.newSame]);
+    await act(async () => void fireEvent(screen.getByLabelText(NEW), 'focus'));
     expect(messages()).toEqual([]);
     await fill({ current: 'short' });
     expect(messages()).toEqual([M.currentShort]);
