@@ -9,7 +9,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { ChangePassword, RE_LOGIN_DELAY } from './ChangePassword';
+import { ChangePassword } from './ChangePassword';
 import { passwordSaga } from '../../passwordSaga';
 
 const CHANGE = joinUrl(Api.baseURL, APIs.Password.update);
@@ -157,7 +157,7 @@ describe('a successful change', () => {
     // The member closes the notice and leaves at once.
     await act(async () => void fireEvent.press(screen.getByTestId('alert-close')));
     await act(async () => void fireEvent.press(screen.getByTestId('header-back')));
-    await act(async () => void jest.advanceTimersByTime(RE_LOGIN_DELAY - 1));
+    await act(async () => void jest.advanceTimersByTime(3000 - 1));
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(shell.types()).not.toContain(ActionName.LOGOUT);
 
