@@ -5,7 +5,14 @@
  */
 export type FocusMark = number;
 
-/** Taken when a field gains the focus; `leftByMember` compares the blur with it. */
+/** Taken when a field gains the focus; a blur is judged against it. */
 export const focusMark = (): FocusMark => 0;
 
-export const leftByMember = (_mark: FocusMark): boolean => true;
+/**
+ * Runs `leave` for a blur of the field focused at `mark` once it counts as the member leaving
+ * the field: on a device at once. Gives a way to call it off (the member came back first).
+ */
+export function onMemberLeave(_mark: FocusMark, leave: () => void): () => void {
+  leave();
+  return () => {};
+}

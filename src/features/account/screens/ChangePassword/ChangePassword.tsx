@@ -108,9 +108,7 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
       leave.focused(name);
       void form.setFieldTouched(name, false, false);
     },
-    onBlur: () => {
-      if (leave.left(name)) void form.setFieldTouched(name, true);
-    },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
     onChangeText: (text: string) => void form.setFieldValue(name, text),
   });
 

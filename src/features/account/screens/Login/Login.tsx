@@ -117,9 +117,7 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
       leave.focused(name);
       hideMessage(name);
     },
-    onBlur: () => {
-      if (leave.left(name)) void form.setFieldTouched(name, true);
-    },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
     onChangeText: (text: string) => {
       hideMessage(name);
       void form.setFieldValue(name, text);

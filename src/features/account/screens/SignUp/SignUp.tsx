@@ -118,9 +118,7 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       leave.focused(name);
       untouch(name);
     },
-    onBlur: () => {
-      if (leave.left(name)) void form.setFieldTouched(name, true);
-    },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
     onChangeText: (text: string) => {
       untouch(name);
       void form.setFieldValue(name, text);

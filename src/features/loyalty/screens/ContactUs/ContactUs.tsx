@@ -127,9 +127,7 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
       leave.focused(name);
       untouch(name);
     },
-    onBlur: () => {
-      if (leave.left(name)) void form.setFieldTouched(name, true);
-    },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
     onChangeText: (typed: string) => {
       untouch(name);
       // A device holds the field to its limit; a pasted or scripted text is held to it too.
