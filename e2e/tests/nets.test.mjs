@@ -154,8 +154,9 @@ test('a purchase that never answers is debited once: "Try again" and a reopened 
   await screenshot(page, 'nets-lost-7-being-confirmed');
 
   // "Try again" sends the report again, not the debit.
+  let reported = page.waitForResponse('**/api/PaymentNetsClick/HandleAfterDebit');
   await nets.getByTestId('netsclick-try-again').click();
-  await page.waitForResponse('**/api/PaymentNetsClick/HandleAfterDebit');
+  await reported;
   await error.getByText(BEING_CONFIRMED, { exact: false }).waitFor({ timeout: 15000 });
   assert.equal(reports.length, 2);
   await screenshot(page, 'nets-lost-8-try-again');
@@ -163,8 +164,9 @@ test('a purchase that never answers is debited once: "Try again" and a reopened 
   // Back on checkout, Pay opens the NETS screen again: it reports, it does not debit.
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await nets.waitFor({ state: 'detached', timeout: 15000 });
+  reported = page.waitForResponse('**/api/PaymentNetsClick/HandleAfterDebit');
   await checkoutScreen.getByTestId('checkout-pay').click();
-  await page.waitForResponse('**/api/PaymentNetsClick/HandleAfterDebit');
+  await reported;
   await error.getByText(BEING_CONFIRMED, { exact: false }).waitFor({ timeout: 15000 });
   assert.equal(reports.length, 3);
   await screenshot(page, 'nets-lost-9-reopened');
