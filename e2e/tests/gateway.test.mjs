@@ -6,8 +6,10 @@ import {
   confirmedOrderNumber,
   expectTabs,
   loginScreen,
+  milkTeaCartReview,
   milkTeaInCart,
   openDrawer,
+  openOrderMenu,
   signIn,
 } from '../road.mjs';
 
@@ -271,10 +273,11 @@ test('a reloaded gateway page leaves the order unpaid until the status address s
   assert.deepEqual(await paidOrdersNumbered(bearer(), number), []);
   await screenshot(page, 'gateway-14-app-reloaded');
 
-  // Only the status address of a payment pays: the member orders again (choosing the outlet
-  // anew starts an empty cart), checks out and presses "Pay" on the card page.
+  // Only the status address of a payment pays: the member goes back to the cart the restart
+  // kept, checks out again and presses "Pay" on the card page.
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  const cart = await milkTeaInCart(page);
+  await openOrderMenu(page);
+  const cart = await milkTeaCartReview(page);
   const confirmed = confirmedOrderNumber(page);
   await cart.getByTestId('review-order-checkout').click();
   const paidNumber = await confirmed;
