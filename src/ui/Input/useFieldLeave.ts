@@ -8,9 +8,9 @@ import { focusMark, onMemberLeave, type FocusMark } from './fieldLeave';
  * member sees it; in a browser a blur the app itself causes does not count).
  */
 export function useFieldLeave<Name extends string>() {
-  // A field focused as the form mounts (autoFocus) gets the focus before its handlers see it,
-  // so its blur is judged from the mount: a dialog opening over the new form takes the focus
-  // without the member having left the field.
+  // A field focused as the form mounts (autoFocus) reports no focus to its owner, so its blur
+  // is judged from the mount: a dialog opening over the new form takes the focus without the
+  // member having left the field.
   const [mounted] = useState(focusMark);
   const marks = useRef(new Map<Name, FocusMark>());
   const pending = useRef(new Map<Name, () => void>());
