@@ -73,9 +73,8 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
     <Modal
       isVisible={isOpen}
       animationIn="zoomIn"
-      animationOut="fadeOut"
       animationInTiming={1}
-      animationOutTiming={1}
+      animateOut={false}
       onClose={dismiss}
     >
       {isOpen ? (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { focusMark, onMemberLeave, type FocusMark } from './fieldLeave';
 
@@ -8,6 +8,10 @@ import { focusMark, onMemberLeave, type FocusMark } from './fieldLeave';
  * member sees it; in a browser a blur the app itself causes does not count).
  */
 export function useFieldLeave<Name extends string>() {
+  // A field focused as the form mounts (autoFocus) reports no focus to its owner, so its blur
+  // is judged from the mount: a dialog opening over the new form takes the focus without the
+  // member having left the field.
+  const [mounted] = useState(focusMark);
   const marks = useRef(new Map<Name, FocusMark>());
   const pending = useRef(new Map<Name, () => void>());
   useEffect(() => {
@@ -23,9 +27,9 @@ export function useFieldLeave<Name extends string>() {
         marks.current.set(name, focusMark());
       },
       blurred: (name: Name, leave: () => void) => {
-        pending.current.set(name, onMemberLeave(marks.current.get(name) ?? -1, leave));
+        pending.current.set(name, onMemberLeave(marks.current.get(name) ?? mounted, leave));
       },
     }),
-    [],
+    [mounted],
   );
 }

@@ -12,8 +12,11 @@ jest.mock('./loadModal', () => ({
     }),
 }));
 
-// eslint-disable-next-line import/first
+/* eslint-disable import/first */
+import { modalsOverScreen } from '@/testing/overlays';
+
 import { Modal } from './Modal';
+/* eslint-enable import/first */
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -75,5 +78,20 @@ describe('Modal once its library is in', () => {
     expect(UNSAFE_queryByType(Library)?.props.isVisible).toBe(true);
     rerender(content(false));
     expect(UNSAFE_queryByType(Library)?.props.isVisible).toBe(false);
+  });
+
+  it('without an exit to play, leaves the window with the hide itself and comes back when shown', () => {
+    const Library = jest.requireActual('react-native-modal').default;
+    const content = (isVisible: boolean) => (
+      <Modal isVisible={isVisible} animateOut={false}>
+        <Text>Pick-up time</Text>
+      </Modal>
+    );
+    const { UNSAFE_queryByType, rerender } = render(content(true));
+    rerender(content(false));
+    expect(UNSAFE_queryByType(Library)).toBeNull();
+    expect(modalsOverScreen(screen)).toBe(0);
+    rerender(content(true));
+    expect(screen.getByText('Pick-up time')).toBeOnTheScreen();
   });
 });

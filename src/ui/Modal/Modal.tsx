@@ -19,6 +19,12 @@ export type ModalProps = Partial<Omit<RNModalProps, 'children'>> & {
   isVisible?: boolean;
   /** Runs for the hardware back button and for a press on the backdrop. */
   onClose?: () => void;
+  /**
+   * False for a modal whose hiding shows nothing (the alert's card goes the moment it closes):
+   * the modal then leaves with that hide. Left to play an exit, it would stay over the page
+   * unseen, taking the presses and, in a browser, the focus, while the member types again.
+   */
+  animateOut?: boolean;
   children?: React.ReactNode;
 };
 
@@ -109,7 +115,8 @@ function askForLibraryWhenIdle() {
 /**
  * Visibility follows `isVisible` alone: the owner hides the modal, usually from `onClose`.
  * A modal that has never been shown draws nothing (the alert host mounts one with the first
- * screen); once shown it stays mounted, so that it can animate out.
+ * screen); once shown it stays mounted, so that it can animate out, unless `animateOut` is
+ * false.
  */
 export function Modal({
   isVisible = false,
@@ -119,6 +126,7 @@ export function Modal({
   avoidKeyboard = true,
   backdropColor = colors.modalBackground,
   backdropOpacity = CommonConfig.inActiveOpacity,
+  animateOut = true,
   children,
   ...rest
 }: ModalProps) {
@@ -136,7 +144,7 @@ export function Modal({
     onClose();
     onBackdropPress();
   };
-  if (!everShown) return null;
+  if (!everShown || (!isVisible && !animateOut)) return null;
   return (
     <ShownModal
       {...rest}
