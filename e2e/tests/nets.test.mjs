@@ -29,7 +29,11 @@ const routes = [
 ];
 
 const merchantPathsAsked = async () =>
-  (await (await fetch(`${baseUrl}/demo-nets/__last`)).json()).asked ?? [];
+  (
+    await (
+      await fetch(`${baseUrl}/demo-nets/__last`, { headers: { 'X-Demo-Control': '1' } })
+    ).json()
+  ).asked ?? [];
 
 // A new member's road to checkout: sign in, pick up at Jurong Point, a Classic Milk Tea, cart.
 async function checkout(page) {
