@@ -8,6 +8,7 @@ import { myProfileSelector, PhoneInput } from '@/features/account';
 import { failureToText } from '@/foundation/api/handleApiResponse';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { WebUrl } from '@/foundation/config/Url';
+import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
@@ -93,7 +94,7 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
     onSubmit: (values) => {
       dispatch(
         submitContactUsAction({
-          ...buildContactRequest(values),
+          ...buildContactRequest(sentValues(schema, values)),
           onSuccess: () => {
             typedIn.clear();
             form.resetForm({ values: contactInitialValues(profile) });
