@@ -45,9 +45,10 @@ const CORS = {
 // rebinding) cannot reach them as same-origin. They never send CORS headers.
 export const CONTROL_HEADER = 'X-Demo-Control';
 const CONTROL_PREFIX = '/__control/';
-// Any path with a segment that begins with "__": `/__control/...`, `/__echo/...`,
-// `/__orders/received`, `/demo-nets/__last`.
-const isTestHook = (pathname) => pathname.split('/').some((segment) => segment.startsWith('__'));
+// A path whose first segment begins with "__" (`/__control/...`, `/__echo/...`,
+// `/__orders/received`), or the merchant service's own (`/demo-nets/__last`). The web export's
+// bundles may begin with "__" too (`/_expo/static/js/web/__common-….js`): those are for anyone.
+const isTestHook = (pathname) => /^\/(?:demo-nets\/)?__/i.test(pathname);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const isLoopbackHost = (host) => {
   if (typeof host !== 'string') return false;

@@ -39,6 +39,8 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Drelvo</title>');
   mkdirSync(path.join(webRoot, 'static'));
   writeFileSync(path.join(webRoot, 'static', 'app.js'), 'console.log(1)');
+  // The web export names its shared bundles so.
+  writeFileSync(path.join(webRoot, 'static', '__common-1f8f.js'), 'console.log(2)');
   demo = await startDemoServer({ webRoot });
 });
 afterAll(async () => {
@@ -193,6 +195,13 @@ describe('test hooks', () => {
       );
     },
   );
+
+  it("the web export's bundles named with a leading __ are for anyone", async () => {
+    expect(await send('GET', '/static/__common-1f8f.js')).toMatchObject({
+      status: 200,
+      body: 'console.log(2)',
+    });
+  });
 
   it("the app's own paths still answer other origins", async () => {
     const reply = await send('GET', '/api/SystemCodes/GetAppVersion', {
