@@ -93,6 +93,36 @@ test('one row per transaction in reply order; a voided one greyed with its notic
   expect(screen.queryByText('You do not have any transactions.')).toBeNull();
 });
 
+test('records without autoID still draw, each as its own row, and stay put on a pull', async () => {
+  const { autoID: _one, ...first } = row(1, { receiptNo: 'no-id-1', points: 4 });
+  const { autoID: _two, ...second } = row(2, { receiptNo: 'no-id-2', points: -6 });
+  const reply = ok({ transactions: [first, second, row(7, { receiptNo: 'r-7' })] });
+  mock.onPost(APIs.Transaction.getHistory).replyOnce(...reply);
+  mock.onPost(APIs.Transaction.getHistory).replyOnce(...reply);
+  await open();
+  await settle();
+  const refs = () =>
+    screen.getAllByTestId('transaction-item').map((item) => within(item).getByText(/^Ref:/));
+  const shown = () => refs().map((ref) => ref.props.children as string);
+  expect(shown()).toEqual(['Ref:\u00a0NO-ID-1', 'Ref:\u00a0NO-ID-2', 'Ref:\u00a0R-7']);
+  expect(screen.getByText('+4\nDorbs')).toBeTruthy();
+  expect(screen.getByText('-6\nDorbs')).toBeTruthy();
+  await refresh();
+  await settle();
+  expect(shown()).toEqual(['Ref:\u00a0NO-ID-1', 'Ref:\u00a0NO-ID-2', 'Ref:\u00a0R-7']);
+});
+
+test.each([
+  ['no record at all', [null, 7, 'x', []]],
+  ['only nulls', [null, null]],
+])('a list of %s shows the empty state', async (_, transactions) => {
+  mock.onPost(APIs.Transaction.getHistory).replyOnce(...ok({ transactions }));
+  await open();
+  await settle();
+  expect(screen.queryAllByTestId('transaction-item')).toHaveLength(0);
+  expect(screen.getByText('You do not have any transactions.')).toBeTruthy();
+});
+
 test('a pull asks again and its reply without `transactions` shows the empty state', async () => {
   mock
     .onPost(APIs.Transaction.getHistory)
