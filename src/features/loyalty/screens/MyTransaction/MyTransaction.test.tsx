@@ -13,6 +13,7 @@ import { DDMMYYYY_HHmmss } from '@/foundation/constants/Format';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { MyTransaction } from './MyTransaction';
@@ -211,5 +212,30 @@ describe('"Order now"', () => {
       expect(alertCard()).toBeNull();
       expect(navigate.mock.calls).toEqual([toOrderTab]);
     }
+  });
+});
+
+describe('a hostile transactions reply', () => {
+  quietRenderErrors();
+  const REPLY = {
+    transactions: [
+      row(1, {
+        transactType: 'SALES',
+        nettSpent: 4.5,
+        spendingAmt: 4.5,
+        itemCode: 'FREETEA',
+        redemption: 'Free Tea',
+        voidOn: '',
+      }),
+    ],
+  };
+
+  it.each(hostileReplies(REPLY))('%s: the list draws', async (_, reply) => {
+    mock.onPost(APIs.Transaction.getHistory).reply(...ok(reply));
+    await openSignedIn('MyTransaction', guarded(Watched) as never, {
+      sagas: [transactionSaga],
+    });
+    await settle();
+    expectNoBoundary('screen-MyTransaction');
   });
 });
