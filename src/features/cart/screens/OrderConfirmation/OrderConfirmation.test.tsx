@@ -14,6 +14,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { OrderConfirmation } from './OrderConfirmation';
@@ -314,4 +315,29 @@ test('the back key pops the stack to its first screen', async () => {
   });
   expect(consumed).toBe(true);
   expect(await screen.findByTestId('home')).toBeTruthy();
+});
+
+describe('a hostile order reply', () => {
+  quietRenderErrors();
+  const REPLY: OrderInformation = {
+    ...ORDER,
+    estimateTime: '10:30',
+    timeSlot: '10:00 - 11:00',
+    addressLine1: '1 Jurong West',
+    addressLine2: '#01-02',
+    products: [
+      { productName: 'Classic Milk Tea', quantity: 2, price: 4.5, description: '<p>L</p>' },
+    ],
+  };
+
+  it.each(hostileReplies(REPLY))('%s: the confirmation draws', async (_, reply) => {
+    mock.onGet(INFO('SO1')).reply(...ok(reply));
+    await openSignedIn('OrderConfirmation', guarded(withParams(undefined)) as never, {
+      sagas: [orderSaga],
+      state: STATE as never,
+    });
+    await settle();
+    await settle();
+    expectNoBoundary('screen-OrderConfirmation');
+  });
 });

@@ -46,6 +46,7 @@ import {
   estimateText,
   itemCount,
   parseCartItemExtended,
+  readOrder,
   shownAs,
   showsEstimate,
   showsNotice,
@@ -103,7 +104,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
   const [voucherName] = useState(() => heldVoucher?.name ?? '');
 
   const order = useMemo(
-    () => (fromHistory ? syncData(detail) : (information ?? {})),
+    () => readOrder(fromHistory ? syncData(detail) : information),
     [fromHistory, detail, information],
   );
   const kind = typeDisplay(pending?.type === PurchaseType.PICK_UP, historyType);
