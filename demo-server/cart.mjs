@@ -1,7 +1,9 @@
 // The server cart: one cart per demo member (guests share one), kept until the server stops or
 // a test resets it; emptying it or placing an order drops its lines and its code. Lines are made from the catalogue's products; every change answers with the
 // whole cart, as the back end does. `POST /__control/cart` {fail: {<operation>: message},
-// hang: [<operation>]} makes an operation answer with an error envelope or never answer.
+// hang: [<operation>], slow: {<operation>: ms}, without: [<field>]} makes an operation answer
+// with an error envelope, never answer or answer that much later, and every cart it answers
+// leave out those fields (`netAmount`, say); what the orders are made of stays whole.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,26 +63,40 @@ const OPERATIONS = [
 
 // memberId (or "guest") -> { lines, products, nextLineId }
 const carts = new Map();
-const switches = { fail: new Map(), hang: new Set() };
+const switches = { fail: new Map(), hang: new Set(), slow: new Map(), without: new Set() };
 
 export const resetCart = () => {
   carts.clear();
   switches.fail.clear();
   switches.hang.clear();
+  switches.slow.clear();
+  switches.without.clear();
+};
+
+const checkedOperation = (operation) => {
+  if (!OPERATIONS.includes(operation)) throw new TypeError(`No cart operation ${operation}`);
+  return operation;
 };
 
 export const setCartSwitches = (body) => {
   for (const [operation, message] of Object.entries(body?.fail ?? {})) {
-    if (!OPERATIONS.includes(operation)) throw new TypeError(`No cart operation ${operation}`);
-    switches.fail.set(operation, String(message));
+    switches.fail.set(checkedOperation(operation), String(message));
   }
-  for (const operation of body?.hang ?? []) {
-    if (!OPERATIONS.includes(operation)) throw new TypeError(`No cart operation ${operation}`);
-    switches.hang.add(operation);
+  for (const operation of body?.hang ?? []) switches.hang.add(checkedOperation(operation));
+  for (const [operation, ms] of Object.entries(body?.slow ?? {})) {
+    if (!Number.isInteger(ms) || ms < 0 || ms > 60_000) {
+      throw new TypeError('A slow operation waits 0 to 60000 ms');
+    }
+    switches.slow.set(checkedOperation(operation), ms);
+  }
+  for (const field of body?.without ?? []) {
+    if (typeof field !== 'string') throw new TypeError('A field left out is named by a text');
+    switches.without.add(field);
   }
 };
 
 const never = () => new Promise(() => {});
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const round = (amount) => Math.round(amount * 100) / 100;
 
@@ -112,11 +128,18 @@ const clear = (cart) => {
   cart.code = undefined;
 };
 
-// Each operation may be switched to fail or to hang before it touches the cart.
+// Each operation may be switched to fail, to hang or to wait before it touches the cart, and
+// the cart it answers to lack fields.
 const operation = (name, handler) => async (req, body, url) => {
   if (switches.hang.has(name)) return never();
+  if (switches.slow.has(name)) await wait(switches.slow.get(name));
   if (switches.fail.has(name)) return rejected(switches.fail.get(name));
-  return handler(req, body, url);
+  const out = await handler(req, body, url);
+  const result = out.body?.result;
+  if (result !== null && typeof result === 'object' && !Array.isArray(result)) {
+    for (const field of switches.without) delete result[field];
+  }
+  return out;
 };
 
 // A product by its ean, or a size of one by the size's sku: name, picture, price and the size.

@@ -1,12 +1,15 @@
 // NETS Click: the back end's merchant settings, payment init and debit report, and the NETS
 // merchant service itself under MERCHANT_BASE (get-merchant-info, register, purchase), which
-// refuses any request without a bearer token and an "x-crm-merchant-id". Switch:
+// refuses any request without a bearer token and an "x-crm-merchant-id". Switches:
 // `POST /__control/netsPurchase` {u9: true} makes the next purchase answer "U9" with a
-// cryptogram (the one after it then succeeds). `GET /demo-nets/__last` gives the last merchant
-// request as it came (raw header list and body text) and the merchant paths asked since the
-// reset, for the client's tests. A payment init for a member's order of the run
-// (memberOrders.mjs) must ask for that order's amount, and its debit report pays the order only
-// when the merchant service made that purchase.
+// cryptogram (the one after it then succeeds); {hang: true} makes the next purchase take the
+// debit and never answer, as when the reply is lost on its way. `GET /demo-nets/__last` gives
+// the last merchant request as it came (raw header list and body text), the merchant paths asked
+// and the debits taken since the reset, for the client's tests. A payment init for a member's
+// order of the run (memberOrders.mjs) must ask for that order's amount. Its debit report pays the
+// order when the merchant service took that debit, whatever the app says of the outcome (the back
+// end goes by the merchant's record); a report of a failure it did not take is noted and leaves
+// the order unpaid, and a report of a success it did not take is refused.
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -31,29 +34,34 @@ const record = (body) => {
   }
 };
 
-const switches = { u9: false };
+const switches = { u9: false, hang: false };
 let payments = 0;
 // paymentId -> { paymentRef, memberId, record } of the payments begun since the reset.
 const begun = new Map();
-// Payment references the merchant service debited since the reset.
-const debited = new Set();
+// The debits the merchant service took since the reset, in order: {paymentRef, amount} (cents).
+const debits = [];
+const debited = (paymentRef) => debits.some((debit) => debit.paymentRef === paymentRef);
 let lastRequest = null;
 // The merchant paths asked since the reset, in order.
 const asked = [];
 
 export const resetNets = () => {
   switches.u9 = false;
+  switches.hang = false;
   payments = 0;
   begun.clear();
-  debited.clear();
+  debits.length = 0;
   lastRequest = null;
   asked.length = 0;
 };
 
 export const netsControls = {
   netsPurchase: (body) => {
-    if (typeof body?.u9 !== 'boolean') throw new TypeError('u9 is true or false');
-    switches.u9 = body.u9;
+    const given = ['u9', 'hang'].filter((name) => body?.[name] !== undefined);
+    if (given.length === 0 || given.some((name) => typeof body[name] !== 'boolean')) {
+      throw new TypeError('u9 or hang is true or false');
+    }
+    for (const name of given) switches[name] = body[name];
   },
 };
 
@@ -96,10 +104,8 @@ const debitReport = forMember(async (member, { paymentId, paymentRef, success })
     return rejected(`No payment ${paymentId}`);
   }
   if (payment.record) {
-    if (success !== true || !debited.has(paymentRef)) {
-      return rejected(`Payment ${paymentId} was not debited`);
-    }
-    payOrder(payment.record, PAYMENT_METHODS[2]);
+    if (debited(paymentRef)) payOrder(payment.record, PAYMENT_METHODS[2]);
+    else if (success === true) return rejected(`Payment ${paymentId} was not debited`);
   }
   return accepted(true);
 });
@@ -160,11 +166,15 @@ const purchase = merchantPath(async (sent) => {
     switches.u9 = false;
     return done({ response_code: 'U9', transaction_cryptogram: `CRYPTO-${token16()}` });
   }
-  debited.add(ref);
+  debits.push({ paymentRef: ref, amount });
+  if (switches.hang) {
+    switches.hang = false;
+    return new Promise(() => {});
+  }
   return done({ response_code: '00', transaction_id: `TX-${token16()}`, transaction_ref: ref });
 });
 
-const lastMerchantRequest = () => ({ status: 200, body: { ...lastRequest, asked } });
+const lastMerchantRequest = () => ({ status: 200, body: { ...lastRequest, asked, debits } });
 
 export const netsRoutes = [
   { method: 'GET', path: '/api/PaymentNetsClick/GetMerchantId', handler: merchantSettings },

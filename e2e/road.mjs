@@ -57,6 +57,11 @@ export async function milkTeaInCart(page) {
   await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
   await detail.getByTestId('add-to-cart').click();
   await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+  return milkTeaCartReview(page);
+}
+
+/** From a screen with the cart badge: the cart of one Classic Milk Tea, on its review screen. */
+export async function milkTeaCartReview(page) {
   await page.getByTestId('cart-badge-count').getByText('1').waitFor({ timeout: 15000 });
   await page.getByTestId('cart-badge').click();
   const cart = page.getByTestId('screen-ReviewOrder');

@@ -53,6 +53,25 @@ async function scrollToTotals(screen) {
   await screen.page().waitForTimeout(300);
 }
 
+// Checkout of a cart that carries no code: Pay asks the cart's whole amount and no code row shows.
+async function expectCheckoutWithoutCode(page, amount) {
+  const checkout = page.getByTestId('screen-Checkout');
+  await checkout.getByText(`Pay ${amount}`).waitFor({ timeout: 15000 });
+  assert.equal(await checkout.getByText('Promo Code').count(), 0);
+  assert.equal(await checkout.getByText('E-Voucher').count(), 0);
+  assert.equal(await checkout.getByText(/^-\$/).count(), 0);
+}
+
+// The gateway's page for the order of that number, and its Pay link pressed.
+async function payOnGateway(page, number) {
+  await page.getByTestId('screen-PaymentGateway').waitFor({ timeout: 15000 });
+  const gateway = page.frameLocator('[data-testid="payment-gateway-page"] iframe');
+  await gateway.getByTestId('gateway-order').getByText(number, { exact: true }).waitFor({
+    timeout: 15000,
+  });
+  await gateway.getByRole('link', { name: 'Pay' }).click();
+}
+
 const LINES = [
   { name: 'Classic Milk Tea', price: '2 x $5.80', options: 'Size: L, Sugar: 50%, Toppings: Pearl' },
   { name: 'Brown Sugar Milk Tea', price: '1 x $5.30', options: 'Toppings: Pearl' },
@@ -100,12 +119,7 @@ test('a member pays an order of two drinks with TEA10 and sees that order, in th
   await screenshot(page, 'member-order-2-checkout');
 
   await checkout.getByTestId('checkout-pay').click();
-  await page.getByTestId('screen-PaymentGateway').waitFor({ timeout: 15000 });
-  const gateway = page.frameLocator('[data-testid="payment-gateway-page"] iframe');
-  await gateway.getByTestId('gateway-order').getByText(number, { exact: true }).waitFor({
-    timeout: 15000,
-  });
-  await gateway.getByRole('link', { name: 'Pay' }).click();
+  await payOnGateway(page, number);
 
   // The confirmation is of the order just placed: its number, its lines, code, discount, total.
   const confirmation = page.getByTestId('screen-OrderConfirmation');
@@ -163,6 +177,12 @@ test('a member pays an order of two drinks with TEA10 and sees that order, in th
   assert.equal(await again.getByText(/^-\$/).count(), 0);
   const subtotal = await again.getByTestId('order-total').innerText();
   await screenshot(page, 'member-order-7-new-cart');
+  // Checkout asks the full amount and names no code.
+  await again.getByTestId('review-order-checkout').click();
+  await expectCheckoutWithoutCode(page, subtotal);
+  await screenshot(page, 'member-order-7b-new-checkout');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('screen-Checkout').waitFor({ state: 'detached', timeout: 15000 });
 
   await again.getByTestId('promo-input').fill('TEA10');
   await again.getByTestId('promo-apply').click();
@@ -170,6 +190,111 @@ test('a member pays an order of two drinks with TEA10 and sees that order, in th
   await again.getByText(/^-\$\d/).waitFor({ timeout: 15000 });
   assert.ok(amountIn(await again.getByTestId('order-total').innerText()) < amountIn(subtotal));
   await screenshot(page, 'member-order-8-code-again');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an order of no amount with FREETEA is followed by a cart and a checkout without the code', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await loginScreen(page);
+  await signIn(page);
+  await expectTabs(page);
+
+  const cart = await milkTeaInCart(page);
+  const full = await cart.getByTestId('order-total').innerText();
+  await cart.getByTestId('promo-input').fill('FREETEA');
+  await cart.getByTestId('promo-apply').click();
+  await cart.getByTestId('promo-row').getByText('FREETEA').waitFor({ timeout: 15000 });
+  await cart.getByTestId('order-total').getByText('$0.00').waitFor({ timeout: 15000 });
+  await screenshot(page, 'member-free-1-cart');
+
+  const placed = confirmedOrderNumber(page);
+  await cart.getByTestId('review-order-checkout').click();
+  const number = await placed;
+  const checkout = page.getByTestId('screen-Checkout');
+  await checkout.getByText('Pay $0.00').waitFor({ timeout: 15000 });
+  await checkout.getByText('FREETEA').waitFor();
+  await checkout.getByTestId('checkout-pay').click();
+  await page.getByTestId('alert-card').getByRole('button', { name: 'Confirm' }).click();
+
+  const confirmation = page.getByTestId('screen-OrderConfirmation');
+  await confirmation.getByText(`Order ${number}`, { exact: true }).waitFor({ timeout: 15000 });
+  const totals = confirmation.getByTestId('order-totals');
+  await totals.getByText('FREETEA', { exact: true }).waitFor({ timeout: 15000 });
+  await scrollToTotals(confirmation);
+  await screenshot(page, 'member-free-2-confirmation');
+  await confirmation.getByTestId('order-back-home').click();
+
+  // The same drink again: no code, no discount, the whole price at checkout.
+  const again = await milkTeaInCart(page);
+  await again.getByTestId('promo-input').waitFor({ timeout: 15000 });
+  assert.equal(await again.getByTestId('promo-input').inputValue(), '');
+  assert.equal(await again.getByTestId('promo-row').count(), 0);
+  assert.equal(await again.getByText(/^-\$/).count(), 0);
+  await again.getByTestId('order-total').getByText(full).waitFor({ timeout: 15000 });
+  await screenshot(page, 'member-free-3-new-cart');
+  await again.getByTestId('review-order-checkout').click();
+  await expectCheckoutWithoutCode(page, full);
+  await screenshot(page, 'member-free-4-new-checkout');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload on checkout keeps the cart and its code: the member picks up the order again and pays it', async () => {
+  const { page, context, errors } = await openApp(browser);
+  await loginScreen(page);
+  await signIn(page);
+  await expectTabs(page);
+
+  const cart = await milkTeaInCart(page);
+  await cart.getByTestId('promo-input').fill('TEA10');
+  await cart.getByTestId('promo-apply').click();
+  await cart.getByTestId('promo-row').getByText('TEA10').waitFor({ timeout: 15000 });
+  const total = await cart.getByTestId('order-total').innerText();
+  await cart.getByTestId('review-order-checkout').click();
+  const checkout = page.getByTestId('screen-Checkout');
+  await checkout.getByText(`Pay ${total}`).waitFor({ timeout: 15000 });
+  await screenshot(page, 'member-reload-1-checkout');
+
+  // The app starts again: still signed in, on Home.
+  await page.reload();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-dorbs').getByText(/\d/).first().waitFor({ timeout: 15000 });
+  await screenshot(page, 'member-reload-2-home');
+
+  // Pick-up at the same outlet: the cart holds the drink and the code the member applied.
+  await openOrderMenu(page);
+  await page.getByTestId('cart-badge-count').getByText('1').waitFor({ timeout: 15000 });
+  await screenshot(page, 'member-reload-3-menu');
+  await page.getByTestId('cart-badge').click();
+  const kept = page.getByTestId('screen-ReviewOrder');
+  await kept.getByTestId('cart-lines').getByText('Classic Milk Tea').waitFor({ timeout: 15000 });
+  assert.equal(await kept.getByText('Your cart is empty.').count(), 0);
+  await kept.getByTestId('promo-row').getByText('TEA10').waitFor({ timeout: 15000 });
+  await kept.getByTestId('order-total').getByText(total).waitFor({ timeout: 15000 });
+  await kept.getByText(/^-\$\d/).waitFor();
+  await screenshot(page, 'member-reload-4-cart');
+
+  const placed = confirmedOrderNumber(page);
+  await kept.getByTestId('review-order-checkout').click();
+  const number = await placed;
+  await checkout.getByText(`Pay ${total}`).waitFor({ timeout: 15000 });
+  await checkout.getByText('TEA10').waitFor();
+  await screenshot(page, 'member-reload-5-checkout');
+  await checkout.getByTestId('checkout-pay').click();
+  await payOnGateway(page, number);
+
+  const confirmation = page.getByTestId('screen-OrderConfirmation');
+  await confirmation.getByText(`Order ${number}`, { exact: true }).waitFor({ timeout: 15000 });
+  await confirmation.getByText('Order Summary (1 Item)').waitFor();
+  await confirmation.getByText('Classic Milk Tea').waitFor();
+  const totals = confirmation.getByTestId('order-totals');
+  await totals.getByText('TEA10', { exact: true }).waitFor();
+  await totals.getByText(total, { exact: true }).waitFor();
+  await scrollToTotals(confirmation);
+  await screenshot(page, 'member-reload-6-paid');
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -34,13 +34,18 @@ function StandIn({ route }: { route: { name: string; params?: unknown } }) {
 /**
  * The root as far as a signed-in screen needs it: the real slices and the given watchers, the
  * app's one alert above the navigator, a stack of Home and the screen while the member is signed
- * in (with a stand-in for each of `standIns`, the screens it opens), and the login screen once
- * `LOGOUT` has cleared the flag.
+ * in (with the real `screens` it opens, and a stand-in for each of `standIns`), and the login
+ * screen once `LOGOUT` has cleared the flag.
  */
 export async function openSignedIn<R extends AppRoute>(
   route: R,
   component: React.ComponentType<never>,
-  options: { sagas?: Saga[]; state?: DeepPartial<RootState>; standIns?: AppRoute[] } = {},
+  options: {
+    sagas?: Saga[];
+    state?: DeepPartial<RootState>;
+    screens?: Partial<Record<AppRoute, React.ComponentType<never>>>;
+    standIns?: AppRoute[];
+  } = {},
 ) {
   const seen: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
@@ -69,6 +74,13 @@ export async function openSignedIn<R extends AppRoute>(
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeStandIn} />
             <Stack.Screen name={route} component={component as React.ComponentType} />
+            {Object.entries(options.screens ?? {}).map(([name, screenComponent]) => (
+              <Stack.Screen
+                key={name}
+                name={name as AppRoute}
+                component={screenComponent as React.ComponentType}
+              />
+            ))}
             {(options.standIns ?? []).map((name) => (
               <Stack.Screen key={name} name={name} component={StandIn as React.ComponentType} />
             ))}

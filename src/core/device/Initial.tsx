@@ -2,7 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { getMyProfileAction } from '@/features/account/myProfileActions';
-import { isLoginSelector, memberIdSelector } from '@/features/account/selectors';
+import {
+  isLoginSelector,
+  memberIdSelector,
+  signedInThisRunSelector,
+} from '@/features/account/selectors';
 import { emptyCartAction } from '@/features/cart/actions';
 
 import { AppVersion } from './AppVersion';
@@ -13,16 +17,19 @@ export function Initial() {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(isLoginSelector);
   const memberId = useAppSelector(memberIdSelector);
+  const signedIn = useAppSelector(signedInThisRunSelector);
   // What held at mount: a later change while mounted starts nothing.
-  const atMount = useRef({ isLogin, memberId });
+  const atMount = useRef({ isLogin, memberId, signedIn });
 
   useEffect(() => {
-    const { isLogin: signedIn, memberId: member } = atMount.current;
+    const { isLogin: inApp, memberId: member, signedIn: afterSignIn } = atMount.current;
     const timer = setTimeout(() => {
       registerDevice(member, dispatch).catch(() => undefined);
     }, 0);
     dispatch(getMyProfileAction({}));
-    if (signedIn) dispatch(emptyCartAction({}));
+    // A sign-in starts from an empty cart. A restart is no sign-in: the member restored from
+    // the device finds the cart (and the order confirmed but not paid) where it was left.
+    if (inApp && afterSignIn) dispatch(emptyCartAction({}));
     return () => clearTimeout(timer);
   }, [dispatch]);
 

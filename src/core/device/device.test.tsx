@@ -1,12 +1,21 @@
 import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
+import { Api } from '@/core/api/Api';
 import type { AppVersionRequest } from '@/core/code/actions';
+import type { Action } from '@/core/store/actions';
+import { combinedReducer } from '@/core/store/rootReducer';
+import { cartSaga, getCartIdActionSuccess } from '@/features/cart';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { pushMessaging, type PushService } from '@/platform/push';
 import { pushStandIn } from '@/platform/push/standIn';
 import { flush, recordingStore } from '@/testing/recordingStore';
+import { ok } from '@/testing/replies';
 import { showSystemAlert } from '@/ui/Alert/systemAlert';
 
 import { AppVersion } from './AppVersion';
@@ -34,7 +43,8 @@ function pushService(getFcmToken: () => Promise<string>): PushService {
   return { ...pushMessaging, getFcmToken };
 }
 
-const storeWith = (login: object) => recordingStore<Seen['payload']>({ login });
+const storeWith = (login: object, signedInThisRun = false) =>
+  recordingStore<Seen['payload']>({ login, app: { signedInThisRun } });
 
 describe('registerDevice', () => {
   it.each<[string, () => Promise<string>, ((record: DeviceInfoPayload) => void) | null]>([
@@ -104,10 +114,23 @@ describe('Initial', () => {
   beforeEach(() => jest.mocked(showSystemAlert).mockClear());
 
   it.each([
-    ['a guest', { isLogin: false, user: {} }, false, ''],
-    ['a member', { isLogin: true, user: { member_id: 'M1' } }, true, 'M1'],
-  ])('for %s', async (_case, login, emptiesCart, memberID) => {
-    const { seen, Wrapper } = storeWith(login);
+    ['a guest', { isLogin: false, user: {} }, false, false, ''],
+    [
+      'a member who has just signed in',
+      { isLogin: true, user: { member_id: 'M1' } },
+      true,
+      true,
+      'M1',
+    ],
+    [
+      'a member restored at launch',
+      { isLogin: true, user: { member_id: 'M1' } },
+      false,
+      false,
+      'M1',
+    ],
+  ])('for %s', async (_case, login, signedIn, emptiesCart, memberID) => {
+    const { seen, Wrapper } = storeWith(login, signedIn);
     render(<Initial />, { wrapper: Wrapper });
     await flush();
     const types = seen.map((a) => a.type);
@@ -117,6 +140,65 @@ describe('Initial', () => {
     const records = seen.filter((a) => a.type === ActionName.UPDATE_DEVICE_INFO);
     expect(records).toHaveLength(1);
     expect(records[0]?.payload).toMatchObject({ memberID, deviceToken: 'push-token' });
+  });
+
+  // The app stack mounts Initial at launch for a member restored from the device, and again
+  // after each sign-in; only a sign-in starts from an empty server cart.
+  describe('with the real slices and the cart watcher', () => {
+    let backend: MockAdapter;
+    beforeAll(() => {
+      backend = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
+    });
+    afterAll(() => backend.restore());
+    beforeEach(() => {
+      backend.reset();
+      backend.onPost(/EmptyCartForMobile/).reply(...ok(true));
+    });
+
+    function startApp(...arrive: Action[]) {
+      const saga = createSagaMiddleware();
+      const store = createStore(combinedReducer, applyMiddleware(saga));
+      saga.run(cartSaga);
+      arrive.forEach((act) => store.dispatch(act));
+      // The cart the member filled before the app stopped, as the server still holds it.
+      store.dispatch(getCartIdActionSuccess({ cartAutoId: 55 }));
+      render(
+        <Provider store={store}>
+          <Initial />
+        </Provider>,
+      );
+      return store;
+    }
+
+    it.each([
+      [
+        'a restart keeps the cart',
+        [{ type: ActionName.REHYDRATE, payload: { login: { isLogin: true, token: 'jwt' } } }],
+        0,
+      ],
+      [
+        'a sign-in empties it',
+        [{ type: ActionName.LOGIN_SUCCESS, payload: { data: { token: 'jwt' } } }],
+        1,
+      ],
+      [
+        'a sign-in after a sign-out empties it again',
+        [
+          { type: ActionName.LOGIN_SUCCESS, payload: { data: { token: 'jwt' } } },
+          { type: ActionName.LOGOUT, payload: {} },
+          { type: ActionName.LOGIN_SUCCESS, payload: { data: { token: 'jwt-2' } } },
+        ],
+        1,
+      ],
+    ])('%s', async (_case, arrive, emptied) => {
+      const store = startApp(...arrive);
+      await flush();
+      expect(store.getState().login.isLogin).toBe(true);
+      expect(
+        backend.history.post.filter((r) => /EmptyCartForMobile/.test(r.url ?? '')),
+      ).toHaveLength(emptied);
+      expect(store.getState().cart.shoppingCartAutoId).toBe(emptied ? 0 : 55);
+    });
   });
 });
 

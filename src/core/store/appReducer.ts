@@ -15,6 +15,11 @@ export type AppState = {
   appInfo: Record<string, unknown>;
   IPAddress: string;
   location: { country: string };
+  /**
+   * A member signed in during this run. A member restored from the device at launch has not:
+   * the start-up work keeps that member's server cart.
+   */
+  signedInThisRun: boolean;
 };
 
 export const appInitialState: AppState = {
@@ -24,6 +29,7 @@ export const appInitialState: AppState = {
   appInfo: {},
   IPAddress: '',
   location: { country: '' },
+  signedInThisRun: false,
 };
 
 // The fields the creators of these types set; each case reads the fields of its own type.
@@ -63,6 +69,8 @@ export function appReducer(state: AppState = appInitialState, act: Action): AppS
       return { ...state, appInfo: { ...state.appInfo, ...payload } };
     case ActionName.GET_IP_ADDRESS:
       return { ...state, IPAddress: payload.ip };
+    case ActionName.LOGIN_SUCCESS:
+      return state.signedInThisRun ? state : { ...state, signedInThisRun: true };
     default:
       return state;
   }

@@ -9,6 +9,9 @@ export const isGuestSelector = (state: RootState) => state.login.isGuest;
 /** Drives the app's one full-screen spinner while a sign-in runs. */
 export const loginLoadingSelector = (state: RootState) => state.login.isLoading;
 
+/** Whether the member signed in during this run, rather than being restored at launch. */
+export const signedInThisRunSelector = (state: RootState) => state.app.signedInThisRun;
+
 export const memberIdSelector = (state: RootState) => state.login.user?.member_id;
 
 /** Whether a bearer token is held: the push handler notices a sign-out by it. */

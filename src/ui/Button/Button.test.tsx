@@ -65,6 +65,15 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(color.disableTitle);
   });
 
+  it('while loading shows a named busy mark in place of its title and takes no press', () => {
+    const onPress = jest.fn();
+    render(<Button testID="btn" title="Go" onPress={onPress} loading />);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Go')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
   it.each([
     [undefined, 40 / 1.5],
     ['small', 40 / 1.5],

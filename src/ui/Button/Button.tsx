@@ -126,7 +126,12 @@ export function Button<R extends RouteName = RouteName>({
         ]}
       >
         {loading ? (
-          <ActivityIndicator color={colors.buttonPriamryTitle} {...loadingProps} />
+          // A busy mark without a name is announced as a bare progress bar.
+          <ActivityIndicator
+            color={colors.buttonPriamryTitle}
+            accessibilityLabel={translate('GLOBAL.LOADING')}
+            {...loadingProps}
+          />
         ) : (
           <>
             {!iconRight && iconNode}

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
@@ -130,6 +132,28 @@ describe('Screen', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     fireEvent.press(screen.getByText('Recent'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no spinner while another screen lies over it, and shows it again on top', async () => {
+    const Stack = createNativeStackNavigator();
+    const Loading = () => <Screen isLoading />;
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    // The screen below is hidden from assistive tools, not from the page: count it too.
+    const spinners = () => screen.queryAllByTestId('spinner', { includeHiddenElements: true });
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={Loading} />
+          <Stack.Screen name="Above" component={Loading} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(spinners()).toHaveLength(1);
+    act(() => ref.navigate('Above'));
+    await waitFor(() => expect(spinners()).toHaveLength(1));
+    expect(screen.getAllByTestId('spinner')).toHaveLength(1);
+    act(() => ref.goBack());
+    await waitFor(() => expect(spinners()).toHaveLength(1));
   });
 
   it('is the one main landmark of the page, its header outside it, even with a screen inside', () => {

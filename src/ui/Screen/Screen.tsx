@@ -1,4 +1,5 @@
-import React, { createContext, useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
@@ -25,6 +26,26 @@ export type ScreenProps = {
 // one main landmark.
 const InsideScreen = createContext(false);
 
+// A screen under another one in the stack shows no spinner: its modal layer would cover the
+// screen on top (a modal spans the window), and the page would hold two modal layers at once.
+// Outside a navigator a screen counts as on top.
+function useOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
 export function Screen({
   header,
   screenProps = {},
@@ -35,6 +56,7 @@ export function Screen({
   children,
 }: ScreenProps) {
   const nested = useContext(InsideScreen);
+  const onTop = useOnTop();
   const scrollViewProps = {
     ...screenProps.scrollViewProps,
     contentContainerStyle: screenProps.scrollViewProps?.contentContainerStyle ?? {},
@@ -82,7 +104,7 @@ export function Screen({
           </View>
         )}
       </SafeView>
-      <Spinner visible={isLoading} />
+      <Spinner visible={isLoading && onTop} />
     </>
   );
 }

@@ -119,11 +119,16 @@ function PromoEntry({
   );
 }
 
-/** One code per order: a promo code or an e-voucher, each hidden while the other is held. */
+/**
+ * One code per order: a promo code or an e-voucher, each hidden while the other is held. A code
+ * the cart carries without the app holding one (kept by the server from before a restart) shows
+ * in the promo row, so the discount it gives is never nameless and the member can take it off.
+ */
 export function CodeBlock(props: CodeBlockProps) {
   const { promo, voucher, promoHeld, voucherHeld, acceptedCode, cartLoading } = props;
   const mark = acceptedCode === '' && !cartLoading ? <NotAccepted /> : null;
-  if (!promoHeld && !voucherHeld) {
+  const onlyAccepted = !promoHeld && !voucherHeld && acceptedCode !== '';
+  if (!promoHeld && !voucherHeld && !onlyAccepted) {
     return (
       <View style={styles.codeBlock}>
         <PromoEntry {...props} />
@@ -154,7 +159,7 @@ export function CodeBlock(props: CodeBlockProps) {
       </View>
     );
   }
-  if (promoHeld && !voucherHeld) {
+  if ((promoHeld && !voucherHeld) || onlyAccepted) {
     return (
       <View testID="promo-row" style={styles.codeBlock}>
         <TabularText

@@ -177,6 +177,17 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
       dispatch(removePromoCodeActionSuccess({}));
       return;
     }
+    // A code the app did not apply: the reply does not say of which kind it is, so the server
+    // is asked to take off its promo code and then its voucher, which reads the cart again.
+    if (!promoHeld && !voucherHeld) {
+      dispatch(
+        removePromoCodeAction({
+          onSuccess: () => dispatch(removeVoucherAction({})),
+          onFailure: () => undefined,
+        }),
+      );
+      return;
+    }
     dispatch(
       removePromoCodeAction({
         onSuccess: checkout.getShoppingCart,

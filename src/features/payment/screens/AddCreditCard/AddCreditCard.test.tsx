@@ -17,6 +17,8 @@ const mockNavigation = {
   reset: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
+  isFocused: () => true,
+  addListener: () => () => {},
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -26,6 +26,7 @@ const OUTLET = { autoId: 31, code: 'JUR03', name: 'Jurong Point', latitude: 1.3,
 const NETS_CARD = { token: 'nets-1', last4: '1234', issuer: 'DBS', isDefault: true };
 const LINKED = { tokenEnets: 'tok-4242', cardBrand: 'Visa', cardType: 'eNet' };
 const GENERIC = 'Something went wrong';
+const TOTAL_CHANGED = 'Your order total has changed. Please check it and press Pay again.';
 const PENDING = 'pending';
 
 const cartReply = (fields: object): Reply =>
@@ -56,9 +57,12 @@ afterEach(async () => {
 
 /**
  * The back end: each cart read answers the next of `carts` (the last one from then on, or never
- * for "pending"); the mode and the zero-amount payment answer once `release` is called.
+ * for "pending"); the mode and the zero-amount payment answer once `release` is called, the mode
+ * with the order's slip and `slip`'s fields.
  */
-function answer(...carts: (Reply | typeof PENDING)[]) {
+const answer = (...carts: (Reply | typeof PENDING)[]) => answerWithSlip({}, ...carts);
+
+function answerWithSlip(slip: object, ...carts: (Reply | typeof PENDING)[]) {
   const gate = deferred<void>();
   backend.onGet(/GetNoOfCartItems/).reply(...ok({ noOfCartItems: 1 }));
   backend.onPost(/RetrieveTokensEnets/).reply(...ok([]));
@@ -71,7 +75,7 @@ function answer(...carts: (Reply | typeof PENDING)[]) {
   });
   backend.onPost(/SetPaymentMode/).reply(async () => {
     await gate.promise;
-    return ok({ salesOrderNumber: 'SO1', shoppingCartAutoId: 55 });
+    return ok({ salesOrderNumber: 'SO1', shoppingCartAutoId: 55, ...slip });
   });
   backend.onPost(/HandlePaymentWithZeroAmount/).reply(async () => {
     await gate.promise;
@@ -117,7 +121,11 @@ const pay = () => {
 
 const posts = (path: RegExp) => backend.history.post.filter((r) => path.test(r.url ?? '')).length;
 
-type Opened = { webviewSource?: { uri?: string }; [param: string]: unknown };
+type Opened = {
+  webviewSource?: { uri?: string };
+  order?: { amount?: unknown };
+  [param: string]: unknown;
+};
 const paramsOf = (name: string) =>
   JSON.parse(String(screen.getByTestId(`at-${name}`).props.children)) as Opened;
 
@@ -128,7 +136,11 @@ function seen(): string {
     const uri = new URL(paramsOf('PaymentGateway').webviewSource?.uri ?? '');
     return `the card page for ${uri.searchParams.get('Amount')}`;
   }
+  if (screen.queryByTestId('at-Netsclick')) {
+    return `the NETS screen for ${String(paramsOf('Netsclick').order?.amount)}`;
+  }
   if (screen.queryByText(GENERIC)) return GENERIC;
+  if (screen.queryByText(TOTAL_CHANGED)) return TOTAL_CHANGED;
   const button = screen.getByTestId('checkout-pay');
   return button.props.accessibilityState?.busy ? 'Pay waiting for the cart' : 'Pay';
 }
@@ -182,6 +194,38 @@ describe('Pay, as the cart read has answered', () => {
 });
 
 describe('the amount sent', () => {
+  // The member pressed "Pay $4.50"; the order's slip tells what the order was confirmed with.
+  const slips: [string, object, string][] = [
+    ['without an amount', {}, '4.5'],
+    ['with 4.5', { netAmount: 4.5 }, '4.5'],
+    ['with 5', { netAmount: 5 }, TOTAL_CHANGED],
+    ['with 0', { netAmount: 0 }, TOTAL_CHANGED],
+    ['with a text', { netAmount: '5.00' }, '4.5'],
+    ['with -5', { netAmount: -5 }, '4.5'],
+  ];
+  const pages: [string, object, string][] = [
+    ['no card', {}, 'the card page for'],
+    ['a NETS card', NETS_CARD, 'the NETS screen for'],
+  ];
+  test.each(
+    slips.flatMap(([slipName, slip, amount]) =>
+      pages.map(([cardName, card, page]) => ({
+        slipName,
+        slip,
+        cardName,
+        card,
+        shows: amount === TOTAL_CHANGED ? TOTAL_CHANGED : `${page} ${amount}`,
+      })),
+    ),
+  )("the order's slip $slipName, paid with $cardName: $shows", async ({ slip, card, shows }) => {
+    const { release } = answerWithSlip(slip, cartReply({ netAmount: 4.5 }));
+    release();
+    await openCheckout({ paymentCard: card });
+    pay();
+    await settle();
+    expect(seen()).toBe(shows);
+  });
+
   test('is the one pressed for: a cart read that changes it before the page opens asks again', async () => {
     const { release } = answer(cartReply({ netAmount: 4.5 }), cartReply({ netAmount: 6 }));
     await openCheckout({ paymentCard: NETS_CARD });

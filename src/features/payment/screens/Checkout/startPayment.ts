@@ -1,5 +1,6 @@
 import type { AppDispatch } from '@/core/store';
 import {
+  payableAmount,
   setPaymentModeAction,
   type OrderSlipRecord,
   type ZeroAmountPaymentRequest,
@@ -77,8 +78,9 @@ function netsclickOrder(
 
 /**
  * Sets the payment mode of the confirmed order, then opens the page or screen that takes it. The
- * amount sent is the one the member saw when pressing Pay; an order already debited by NETS bank
- * card goes back to that debit, never to a second payment.
+ * amount sent is the one the order was confirmed with, which must be the one the member saw when
+ * pressing Pay; an order already debited by NETS bank card goes back to that debit, never to a
+ * second payment.
  */
 export function startPayment(pay: PayCallbacks, values: RecipientPayValues): void {
   const stop = (error: unknown) => {
@@ -125,8 +127,14 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
         toDebit(salesOrderNumber);
         return;
       }
-      // A cart read since the press changed the total: the member sees it and presses again.
-      if (now.netAmount === undefined || cents(now.netAmount) !== cents(amount)) {
+      // The order is paid at the amount it was confirmed with, when the reply tells it; and
+      // only when that is the total the member pressed Pay for and still sees. A cart read
+      // since the press that changed the total shows the new one: the member presses again.
+      const confirmed = payableAmount(reply.netAmount) ?? amount;
+      const agreed = [amount, now.netAmount].every(
+        (seen) => seen !== undefined && cents(seen) === cents(confirmed),
+      );
+      if (!agreed) {
         stop(translate('PAYMENT.TOTAL_CHANGED'));
         return;
       }
@@ -136,7 +144,7 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
           screen: 'Checkout',
           type: 'pay',
           card: inputs.card,
-          order: netsclickOrder(inputs, salesOrderNumber, amount, mode),
+          order: netsclickOrder(inputs, salesOrderNumber, confirmed, mode),
         });
         return;
       }
@@ -144,7 +152,7 @@ export function startPayment(pay: PayCallbacks, values: RecipientPayValues): voi
       pay.openGateway(
         gatewayAddress(path ?? '', {
           SalesOrderNumber: salesOrderNumber,
-          Amount: amount,
+          Amount: confirmed,
           MemberId: inputs.profile.memberID,
           Latitude: coordinates.latitude,
           Longitude: coordinates.longitude,
