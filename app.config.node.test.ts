@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -39,7 +39,7 @@ type Introspected = {
 
 // Settings of the shell running the tests stay out: each case sees only its own.
 const settingPattern =
-  /^(EXPO_PUBLIC_|APP_VARIANT$|GOOGLE_MAPS_|GOOGLE_SERVICES_JSON$|UPDATES_|EAS_PROJECT_ID$)/;
+  /^(EXPO_PUBLIC_|APP_VARIANT$|GOOGLE_MAPS_|GOOGLE_SERVICES_JSON$|UPDATES_|EAS_PROJECT_ID$|DEMO_PORT$)/;
 
 async function introspect(
   settings: Record<string, string>,
@@ -330,4 +330,74 @@ describe('eas.json', () => {
     expect(eas.build.preview).toMatchObject({ distribution: 'internal', channel: 'preview' });
     expect(eas.build.production).toMatchObject({ distribution: 'store', channel: 'production' });
   });
+});
+
+describe('npm run demo on another port', () => {
+  // scripts/demo.sh with its two steps stood in for: the web export resolves the app config the
+  // export would build with, and the server start writes down the port it was given.
+  async function runDemo(settings: Record<string, string>) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'drelvo-demo-'));
+    const bin = path.join(dir, 'bin');
+    mkdirSync(bin);
+    const stub = (name: string, body: string) => {
+      writeFileSync(path.join(bin, name), `#!/usr/bin/env bash\nset -e\n${body}\n`);
+      chmodSync(path.join(bin, name), 0o755);
+    };
+    stub(
+      'npx',
+      `[ "$1 $2" = "expo export" ] || exit 3
+"${process.execPath}" "${expo}" config --type public --json > "${dir}/config.json"`,
+    );
+    stub('node', `echo "$DEMO_PORT $*" > "${dir}/server.txt"`);
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+    for (const name of Object.keys(env)) if (settingPattern.test(name)) delete env[name];
+    Object.assign(env, settings, { PATH: `${bin}:${env.PATH ?? ''}` });
+    try {
+      await run('bash', [path.join(root, 'scripts', 'demo.sh')], { cwd: root, env });
+      return {
+        extra: (JSON.parse(readFileSync(path.join(dir, 'config.json'), 'utf8')) as Introspected)
+          .extra,
+        server: readFileSync(path.join(dir, 'server.txt'), 'utf8').trim(),
+      };
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+  const addresses = (extra: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(extra).filter(
+        ([, value]) => typeof value === 'string' && value.startsWith('http://127.0.0.1:'),
+      ),
+    );
+
+  it('moves every demo address of the build, and the server, to DEMO_PORT', async () => {
+    const { extra, server } = await runDemo({ DEMO_PORT: '8751' });
+    const demoAddresses = Object.keys(settingDefaults).filter((name) =>
+      settingDefaults[name as keyof typeof settingDefaults].startsWith('http://127.0.0.1:8642'),
+    );
+    // The back end, the NETS merchant service (the NETS access token goes there) and the pages.
+    expect(demoAddresses).toEqual(expect.arrayContaining(['API_URL', 'NETS_MERCHANT_URL']));
+    expect(Object.keys(addresses(extra)).sort()).toEqual(demoAddresses.sort());
+    expect(addresses(extra)).toEqual(
+      Object.fromEntries(
+        demoAddresses.map((name) => [
+          name,
+          settingDefaults[name as keyof typeof settingDefaults].replace(':8642', ':8751'),
+        ]),
+      ),
+    );
+    expect(extra.NETS_MERCHANT_URL).toBe('http://127.0.0.1:8751/demo-nets');
+    expect(server).toBe('8751 demo-server/server.mjs');
+  }, 60000);
+
+  it('keeps an address given in the shell', async () => {
+    const { extra } = await runDemo({
+      DEMO_PORT: '8751',
+      EXPO_PUBLIC_API_URL: 'http://192.168.1.20:8751',
+    });
+    expect(extra).toMatchObject({
+      API_URL: 'http://192.168.1.20:8751',
+      NETS_MERCHANT_URL: 'http://127.0.0.1:8751/demo-nets',
+    });
+  }, 60000);
 });

@@ -7,7 +7,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // 127.0.0.1, which is right for the web demo and the browser tests only.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-const DEMO_SERVER = 'http://127.0.0.1:8642';
+// demo-server's port: `npm run demo` and the browser tests move every demo address with it.
+const DEMO_PORT = env('DEMO_PORT', '8642');
+if (!/^\d{1,5}$/.test(DEMO_PORT)) {
+  throw new Error(`DEMO_PORT is "${DEMO_PORT}": set it to a port number.`);
+}
+const DEMO_SERVER = `http://127.0.0.1:${DEMO_PORT}`;
 
 /**
  * The kind of build. eas.json sets APP_VARIANT per profile; a local run, export or test without

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { againstDemoServer, demoMemberToken } from '@/testing/demoServer';
+import { againstDemoServer, demoMemberToken, TEST_HOOK_HEADERS } from '@/testing/demoServer';
 
 // The switches the money's browser tests drive: the NETS road as a member's order meets it (the
 // back end's payment init and debit report, the merchant service's purchase in between), and a
@@ -12,10 +12,15 @@ beforeAll(async () => {
   token = await demoMemberToken(server.demo);
 });
 
-type Sent = { bearer?: string; merchant?: boolean; body?: unknown };
+type Sent = { bearer?: string; merchant?: boolean; hook?: boolean; body?: unknown };
 
 // One JSON request; resolves with the parsed reply, or `pending` when none came in `waitMs`.
-function call(method: string, path: string, { bearer, merchant, body }: Sent = {}, waitMs = 5000) {
+function call(
+  method: string,
+  path: string,
+  { bearer, merchant, hook, body }: Sent = {},
+  waitMs = 5000,
+) {
   return new Promise<unknown>((resolve, reject) => {
     const req = http.request(
       `${server.demo.url}${path}`,
@@ -25,6 +30,7 @@ function call(method: string, path: string, { bearer, merchant, body }: Sent = {
           'Content-Type': 'application/json',
           ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
           ...(merchant ? { 'x-crm-merchant-id': 'CRM-1' } : {}),
+          ...(hook ? TEST_HOOK_HEADERS : {}),
         },
       },
       (res) => {
@@ -97,7 +103,7 @@ const statusOf = async (salesOrderNumber: string) =>
     .orderStatus;
 
 const debits = async () =>
-  ((await call('GET', '/demo-nets/__last')) as { debits: unknown[] }).debits;
+  ((await call('GET', '/demo-nets/__last', { hook: true })) as { debits: unknown[] }).debits;
 
 const netsPurchase = (body: unknown) => server.demo.control('netsPurchase', body);
 

@@ -37,11 +37,31 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
 };
 
-// The fault controls change what every client of this server gets, so only a caller that can set
-// this header drives them: a page of another origin cannot without a preflight, which the
-// control paths refuse.
+// The fault controls change what every client of this server gets, and the test hooks (the echo,
+// the order bodies received, the merchant service's last request) give back what members sent,
+// passwords and card tokens among it. So only a caller that can set this header reaches them: a
+// page of another origin cannot without a preflight, which these paths refuse. They answer only
+// under a loopback host name too, so a page whose own name was pointed at this machine (DNS
+// rebinding) cannot reach them as same-origin. They never send CORS headers.
 export const CONTROL_HEADER = 'X-Demo-Control';
 const CONTROL_PREFIX = '/__control/';
+// A path whose first segment begins with "__" (`/__control/...`, `/__echo/...`,
+// `/__orders/received`), or the merchant service's own (`/demo-nets/__last`). The web export's
+// bundles may begin with "__" too (`/_expo/static/js/web/__common-….js`): those are for anyone.
+const isTestHook = (pathname) => /^\/(?:demo-nets\/)?__/i.test(pathname);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const isLoopbackHost = (host) => {
+  if (typeof host !== 'string') return false;
+  const name = host.toLowerCase().replace(/:\d+$/, '');
+  return LOOPBACK_HOSTS.has(name);
+};
+
+// A client that sends its head or body this slowly holds a connection and a socket: it is cut
+// off after these (a 408). Every request of the app and the tests is local and done far sooner.
+export const HEADERS_TIMEOUT_MS = 4000;
+export const REQUEST_TIMEOUT_MS = 6000;
+// How often the server looks for requests past those limits (Node's default is 30 s).
+const TIMEOUT_CHECK_MS = 500;
 
 // Far above any request the app makes (a multipart photo at most), low enough that a runaway
 // client cannot fill the server's memory.
@@ -219,11 +239,19 @@ export async function startServer({
     // HEAD is answered as GET would be, without the body (the network check probes with it).
     const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     const isControl = pathname.startsWith(CONTROL_PREFIX);
+    const testHook = isControl || isTestHook(decodedPath);
 
-    if (isControl && req.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+    // A preflight carries no custom header, so a cross-origin page is refused here too.
+    if (testHook && req.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
       return sendJson(res, 403, failure(403, `${CONTROL_HEADER} required`), { cors: false });
     }
+    if (testHook && !isLoopbackHost(req.headers.host)) {
+      return sendJson(res, 403, failure(403, 'Loopback host required'), { cors: false });
+    }
     if (method === 'OPTIONS') {
+      // Only the app's own paths are for other origins.
+      if (testHook)
+        return sendJson(res, 403, failure(403, 'Not for other origins'), { cors: false });
       res.writeHead(204, CORS);
       return res.end();
     }
@@ -235,6 +263,7 @@ export async function startServer({
       if (!(e instanceof BodyTooLarge)) throw e;
       // The connection closes once the 413 is out.
       return sendJson(res, 413, failure(413, 'Request body too large'), {
+        cors: !testHook,
         headers: { Connection: 'close' },
       });
     }
@@ -294,7 +323,7 @@ export async function startServer({
       if (route.handler) {
         const out = await route.handler(req, body, url);
         if (out.html !== undefined) return sendHtml(res, out.status ?? 200, out.html);
-        return sendJson(res, out.status ?? 200, out.body);
+        return sendJson(res, out.status ?? 200, out.body, { cors: !testHook });
       }
       const data = JSON.parse(await readFile(path.join(fixturesDir, route.fixture), 'utf8'));
       return sendJson(res, 200, route.raw ? data : envelope(data));
@@ -315,13 +344,20 @@ export async function startServer({
     return sendJson(res, 404, notFound(pathname));
   };
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((e) => {
-      if (res.headersSent) return;
-      if (e instanceof BadRequest) sendJson(res, 400, failure(400, e.message), { cors: false });
-      else sendJson(res, 500, { success: false, error: { message: String(e) } });
-    });
-  });
+  const server = http.createServer(
+    {
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: TIMEOUT_CHECK_MS,
+    },
+    (req, res) => {
+      handle(req, res).catch((e) => {
+        if (res.headersSent) return;
+        if (e instanceof BadRequest) sendJson(res, 400, failure(400, e.message), { cors: false });
+        else sendJson(res, 500, { success: false, error: { message: String(e) } });
+      });
+    },
+  );
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));

@@ -1,5 +1,6 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,6 +9,7 @@ import { startDemoServer, type DemoServer } from '@/testing/demoServer';
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string };
 
 let demo: DemoServer;
+const TEST_HOOK = { 'X-Demo-Control': '1' };
 const webRoot = mkdtempSync(path.join(os.tmpdir(), 'demo-web-'));
 
 // Raw requests, so the paths and headers go out exactly as written.
@@ -37,6 +39,8 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Drelvo</title>');
   mkdirSync(path.join(webRoot, 'static'));
   writeFileSync(path.join(webRoot, 'static', 'app.js'), 'console.log(1)');
+  // The web export names its shared bundles so.
+  writeFileSync(path.join(webRoot, 'static', '__common-1f8f.js'), 'console.log(2)');
   demo = await startDemoServer({ webRoot });
 });
 afterAll(async () => {
@@ -72,12 +76,18 @@ describe('request bodies', () => {
     ['with', { 'Content-Length': tooLarge.length }],
     ['without', { 'Transfer-Encoding': 'chunked' }],
   ])('above the cap are refused with 413 %s a Content-Length', async (_, headers) => {
-    const reply = await send('POST', '/__echo', { headers, body: tooLarge });
+    const reply = await send('POST', '/__echo', {
+      headers: { ...headers, ...TEST_HOOK },
+      body: tooLarge,
+    });
     expect(reply.status).toBe(413);
   });
 
   it('up to a few MB are read whole', async () => {
-    const reply = await send('POST', '/__echo', { body: Buffer.alloc(3 * 1024 * 1024, 'b') });
+    const reply = await send('POST', '/__echo', {
+      headers: TEST_HOOK,
+      body: Buffer.alloc(3 * 1024 * 1024, 'b'),
+    });
     expect(reply.status).toBe(200);
     expect(JSON.parse(reply.body).result.body).toHaveLength(3 * 1024 * 1024);
   });
@@ -123,6 +133,128 @@ describe('fault controls', () => {
     });
     expect(reply.status).toBe(400);
   });
+});
+
+describe('test hooks', () => {
+  // Each gives back what a member sent (the echo a password, the merchant service a card token).
+  const hooks = [
+    ['POST', '/__echo/api/MemberAccount/Authenticate'],
+    ['GET', '/__orders/received'],
+    ['GET', '/demo-nets/__last'],
+    ['POST', '/__control/reset'],
+  ];
+  const password = JSON.stringify({ userName: '91234567', password: 'Passw0rd!' });
+  const ask = (method: string, pathName: string, headers: http.OutgoingHttpHeaders) =>
+    send(method, pathName, { headers, body: method === 'POST' ? password : undefined });
+
+  it.each(hooks)('%s %s answers a caller with the header, with no CORS headers', async (m, p) => {
+    const reply = await ask(m, p, { ...TEST_HOOK, Origin: 'http://elsewhere.test' });
+    expect(reply.status).toBe(200);
+    expect(Object.keys(reply.headers).filter((h) => h.startsWith('access-control'))).toEqual([]);
+  });
+
+  it.each(hooks)('%s %s refuses a caller without the header, and tells nothing', async (m, p) => {
+    const reply = await ask(m, p, { Origin: 'http://elsewhere.test' });
+    expect(reply.status).toBe(403);
+    expect(reply.headers).not.toHaveProperty('access-control-allow-origin');
+    expect(reply.body).not.toContain('Passw0rd!');
+  });
+
+  it.each(hooks)('%s %s refuses a preflight from another origin', async (m, p) => {
+    const reply = await send('OPTIONS', p, {
+      headers: {
+        Origin: 'http://elsewhere.test',
+        'Access-Control-Request-Method': m,
+        'Access-Control-Request-Headers': 'x-demo-control, content-type',
+      },
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.headers).not.toHaveProperty('access-control-allow-origin');
+  });
+
+  it.each([
+    ['another name', 'attacker.test'],
+    ['another name with the port', 'attacker.test:8642'],
+    ['a loopback look-alike', '127.0.0.1.attacker.test'],
+  ])('%s and every control refuse a foreign Host (%s)', async (_, host) => {
+    for (const [m, p] of hooks) {
+      const reply = await ask(m ?? 'GET', p ?? '/', { ...TEST_HOOK, Host: host });
+      expect([p, reply.status]).toEqual([p, 403]);
+    }
+    // The refused reset changed nothing: a fault set before still holds.
+    await demo.fault({ path: '/api/SystemCodes/GetAppVersion', status: 500 });
+    await ask('POST', '/__control/reset', { ...TEST_HOOK, Host: host });
+    expect((await send('GET', '/api/SystemCodes/GetAppVersion')).status).toBe(500);
+  });
+
+  it.each(['localhost', '127.0.0.1:8642', '[::1]:8642'])(
+    'accepts the loopback Host %s',
+    async (host) => {
+      expect((await ask('GET', '/__orders/received', { ...TEST_HOOK, Host: host })).status).toBe(
+        200,
+      );
+    },
+  );
+
+  it("the web export's bundles named with a leading __ are for anyone", async () => {
+    expect(await send('GET', '/static/__common-1f8f.js')).toMatchObject({
+      status: 200,
+      body: 'console.log(2)',
+    });
+  });
+
+  it("the app's own paths still answer other origins", async () => {
+    const reply = await send('GET', '/api/SystemCodes/GetAppVersion', {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('time limits', () => {
+  // A raw socket: writes what it is given, and reports when the server has closed it.
+  function slowClient(url: string) {
+    const { port } = new URL(url);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(answer)));
+    socket.on('error', () => undefined);
+    return { socket, closed };
+  }
+  // Sends one byte a second until the server hangs up; gives the seconds it held out.
+  async function trickleUntilClosed(head: string, rest: string) {
+    const started = Date.now();
+    const { socket, closed } = slowClient(demo.url);
+    socket.write(head);
+    let at = 0;
+    const timer = setInterval(() => {
+      if (!socket.destroyed && at < rest.length) socket.write(rest[at++] ?? '');
+    }, 1000);
+    const answer = await closed;
+    clearInterval(timer);
+    return { seconds: (Date.now() - started) / 1000, answer };
+  }
+
+  it('a body trickling in at one byte a second is cut off within seconds', async () => {
+    const body = JSON.stringify({ userName: '91234567', password: 'x'.repeat(40) });
+    const { seconds, answer } = await trickleUntilClosed(
+      `PUT /api/MemberAccount/Authenticate HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n`,
+      body,
+    );
+    expect(seconds).toBeLessThan(10);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  }, 20000);
+
+  it('a head trickling in at one byte a second is cut off within seconds', async () => {
+    const { seconds } = await trickleUntilClosed(
+      'GET /api/SystemCodes/GetAppVersion HTTP/1.1\r\n',
+      'X-Slow: ' + 'y'.repeat(30),
+    );
+    expect(seconds).toBeLessThan(8);
+  }, 20000);
 });
 
 describe('paths', () => {

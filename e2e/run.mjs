@@ -25,6 +25,8 @@ if (!process.env.E2E_SKIP_BUILD) {
       env: {
         ...process.env,
         CI: '1',
+        // The web pages' addresses follow the port too.
+        DEMO_PORT: String(port),
         EXPO_PUBLIC_API_URL: baseUrl,
         EXPO_PUBLIC_NETS_MERCHANT_URL: `${baseUrl}/demo-nets`,
         EXPO_PUBLIC_SHOW_KIT_DEMO: '1',

@@ -3,9 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-PORT="${DEMO_PORT:-8642}"
-export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:$PORT}"
+# Every demo address of the build (the back end, the NETS merchant service, the web pages) and
+# the server itself follow this port; an EXPO_PUBLIC_* setting given in the shell still wins.
+export DEMO_PORT="${DEMO_PORT:-8642}"
 # --clear: the build settings are inlined, so a cached transform could carry another build's.
 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
-echo "Drelvo is running at http://127.0.0.1:$PORT (Ctrl+C to stop)"
-exec env DEMO_PORT="$PORT" node demo-server/server.mjs
+echo "Drelvo is running at http://127.0.0.1:$DEMO_PORT (Ctrl+C to stop)"
+exec node demo-server/server.mjs

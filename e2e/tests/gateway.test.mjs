@@ -50,7 +50,11 @@ const paidOrdersNumbered = async (bearer, number) =>
 
 // The payment requests demo-server's order paths received since the reset.
 const paymentRequests = async () =>
-  (await (await fetch(`${baseUrl}/__orders/received`)).json()).result
+  (
+    await (
+      await fetch(`${baseUrl}/__orders/received`, { headers: { 'X-Demo-Control': '1' } })
+    ).json()
+  ).result
     .map((request) => request.path.split('/').pop())
     .filter((name) => ['SetPaymentMode', 'HandlePaymentWithZeroAmount'].includes(name));
 

@@ -28,7 +28,9 @@ const routes = [
   ['**/demo-nets/payment-svcs/purchase', ...slowMerchant],
 ];
 
-const merchantService = async () => (await fetch(`${baseUrl}/demo-nets/__last`)).json();
+// demo-server's test hooks answer only a caller that sends its control header.
+const merchantService = async () =>
+  (await fetch(`${baseUrl}/demo-nets/__last`, { headers: { 'X-Demo-Control': '1' } })).json();
 const merchantPathsAsked = async () => (await merchantService()).asked ?? [];
 
 // A new member's road to checkout: sign in, pick up at Jurong Point, a Classic Milk Tea, cart,

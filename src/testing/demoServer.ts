@@ -3,6 +3,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import type { AxiosInstance } from 'axios';
+
 // demo-server is an ES module that jest's CommonJS runtime cannot load, so it runs in a child
 // Node process through its own startServer, on a free port of 127.0.0.1.
 const SERVER_MODULE = pathToFileURL(path.resolve(__dirname, '../../demo-server/server.mjs')).href;
@@ -13,6 +15,21 @@ const server = await startServer({ port: 0, host: '127.0.0.1' });
 process.stdout.write(JSON.stringify({ url: server.url }) + '\\n');
 process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
 `;
+
+/**
+ * demo-server answers its test hooks (`/__echo/...`, `/__orders/received`, `/demo-nets/__last`)
+ * and controls only to a caller that sends this.
+ */
+export const TEST_HOOK_HEADERS = { 'X-Demo-Control': '1' } as const;
+
+/** Has every request of an axios instance carry the test-hook header; gives its undo. */
+export function sendTestHookHeader(instance: AxiosInstance): () => void {
+  const id = instance.interceptors.request.use((config) => {
+    config.headers.set(TEST_HOOK_HEADERS);
+    return config;
+  });
+  return () => instance.interceptors.request.eject(id);
+}
 
 export type DemoServer = {
   url: string;
@@ -40,7 +57,7 @@ function post(url: string, body: unknown): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
-      { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Demo-Control': '1' } },
+      { method: 'POST', headers: { 'Content-Type': 'application/json', ...TEST_HOOK_HEADERS } },
       (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));

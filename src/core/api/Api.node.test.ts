@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 
 import { ActionName } from '@/foundation/constants/ActionName';
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { sendTestHookHeader, startDemoServer, type DemoServer } from '@/testing/demoServer';
 
 import type * as ApiModule from './Api';
 
@@ -47,6 +47,8 @@ beforeAll(async () => {
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
   ({ handleApiResolve } = require('@/foundation/api/handleApiResponse'));
   ({ APIs } = require('@/foundation/constants/APIs'));
+  // The echo answers only a caller that sends the test-hook header.
+  sendTestHookHeader(Api.instance);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

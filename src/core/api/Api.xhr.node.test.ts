@@ -36,8 +36,8 @@ describe('over the xhr adapter', () => {
 
   it('sends through XMLHttpRequest', async () => {
     const open = jest.spyOn(XMLHttpRequest.prototype, 'open');
-    await new ApiClient({ baseURL: demo.url }).get('/__echo');
-    expect(open).toHaveBeenCalledWith('GET', `${demo.url}/__echo`, true);
+    await new ApiClient({ baseURL: demo.url }).get('/api/SystemCodes/GetAppVersion');
+    expect(open).toHaveBeenCalledWith('GET', `${demo.url}/api/SystemCodes/GetAppVersion`, true);
     open.mockRestore();
   });
 

@@ -1,5 +1,5 @@
 import { ActionName } from '@/foundation/constants/ActionName';
-import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { startDemoServer, TEST_HOOK_HEADERS, type DemoServer } from '@/testing/demoServer';
 
 import type * as ApiModule from './Api';
 
@@ -33,12 +33,17 @@ beforeEach(() => {
   mockLoads.count = 0;
 });
 
+// The echo answers only a caller that sends the test-hook header.
+const hook = { headers: { ...TEST_HOOK_HEADERS } };
+
 describe('a client whose axios arrives with the first request', () => {
   it('reports a failed load as a request failure and loads again on the next request', async () => {
     const client = new ApiClient({ baseURL: demo.url });
     expect(() => client.instance).toThrow();
-    await expect(client.get('/__echo')).rejects.toMatchObject({ message: 'No Status Code' });
-    await expect(client.get('/__echo', { a: 1 })).resolves.toMatchObject({
+    await expect(client.get('/__echo', undefined, hook)).rejects.toMatchObject({
+      message: 'No Status Code',
+    });
+    await expect(client.get('/__echo', { a: 1 }, hook)).resolves.toMatchObject({
       success: true,
     });
     expect(mockLoads.count).toBe(2);
@@ -48,7 +53,10 @@ describe('a client whose axios arrives with the first request', () => {
   it('loads axios once for requests sent together', async () => {
     mockLoads.failFirst = false;
     const client = new ApiClient({ baseURL: demo.url });
-    await Promise.all([client.get('/__echo'), client.post('/__echo', { b: 2 })]);
+    await Promise.all([
+      client.get('/__echo', undefined, hook),
+      client.post('/__echo', { b: 2 }, hook),
+    ]);
     expect(mockLoads.count).toBe(1);
   });
 });

@@ -25,17 +25,10 @@ export type KeyVault<K = unknown> = {
   open(key: K, text: string): Promise<string>;
 };
 
-export const RECORD_FORMAT = 'v1:';
-export const NONCE_BYTES = 12;
-export const KEY_BYTES = 32;
-
-export const isKeyText = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && /^[0-9a-f]{64}$/.test(text);
-
-/** The hex body of a record, or an error for one in another format or damaged. */
-export function recordBody(text: string): string {
-  if (!text.startsWith(RECORD_FORMAT)) throw new Error('Unknown record format');
-  const hex = text.slice(RECORD_FORMAT.length);
-  if (!/^(?:[0-9a-f]{2})+$/.test(hex)) throw new Error('Damaged record');
-  return hex;
-}
+export {
+  isKeyText,
+  KEY_BYTES,
+  NONCE_BYTES,
+  RECORD_FORMAT,
+  recordBody,
+} from '@/platform/webKeys/sealedFormat';

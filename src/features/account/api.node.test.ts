@@ -1,4 +1,4 @@
-import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, sendTestHookHeader, type DemoServer } from '@/testing/demoServer';
 
 import type * as AccountApi from './api';
 import type * as LoginUserModule from './loginUser';
@@ -19,6 +19,8 @@ beforeAll(async () => {
   ({ demo } = server);
   api = require('./api') as typeof AccountApi;
   ({ Api } = require('@/core/api/Api') as ApiModule);
+  // The echo answers only a caller that sends the test-hook header.
+  sendTestHookHeader(Api.instance);
   ({ tokenClaims } = require('./loginUser') as typeof LoginUserModule);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,5 @@
 import { ActionName } from '@/foundation/constants/ActionName';
-import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, TEST_HOOK_HEADERS, type DemoServer } from '@/testing/demoServer';
 
 import type * as OrderApi from './orderApi';
 
@@ -26,7 +26,11 @@ afterEach(() => setOnline(true));
 
 // The raw bodies demo-server's order paths received since the last reset.
 const received = async () =>
-  ((await Api.get('/__orders/received')) as { result: { path: string; body: string }[] }).result;
+  (
+    (await Api.get('/__orders/received', undefined, { headers: { ...TEST_HOOK_HEADERS } })) as {
+      result: { path: string; body: string }[];
+    }
+  ).result;
 
 const never = () => {
   throw new Error('a callback travelled');

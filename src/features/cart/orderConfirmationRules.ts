@@ -1,5 +1,7 @@
 import { PurchaseType } from '@/foundation/constants/Enum';
 import type { TextKey } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
+import { textOf, textOrNumber } from '@/foundation/utils/textOf';
 
 import type { CartItem } from './api';
 import {
@@ -81,6 +83,42 @@ export function syncData(detail: MyOrderDetailRecord | null | undefined): OrderI
   };
 }
 
+// The texts the screen draws or compares: each read as text (a number written out, anything
+// else of another kind as empty), so a field of the wrong kind never reaches a drawing.
+const TEXT_FIELDS = [
+  'salesOrderNumber',
+  'deliveryOrderNumber',
+  'orderStatus',
+  'estimateMinute',
+  'estimateTime',
+  'timeSlot',
+  'estimatedDateTime',
+  'orderCreateDateTime',
+  'customerName',
+  'customerContactNo',
+  'paymentMethod',
+  'outletName',
+  'outletAddress',
+  'addressLine1',
+  'addressLine2',
+  'promoCode',
+] as const satisfies readonly (keyof OrderInformation)[];
+
+/** The shown record as the screen draws it; a line that is no record is left out. */
+export function readOrder(order: unknown): OrderInformation {
+  if (!isRecord(order)) return {};
+  const read: OrderInformation = { ...order };
+  for (const field of TEXT_FIELDS) {
+    if (field in order) read[field] = textOrNumber(order[field]);
+  }
+  if (Array.isArray(order.products)) {
+    read.products = (order.products as unknown[]).filter(isRecord) as OrderLineRecord[];
+  } else if ('products' in order) {
+    read.products = undefined;
+  }
+  return read;
+}
+
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 export const estimateText = (order: OrderInformation): string =>
@@ -127,8 +165,8 @@ export function parseCartItemExtended(line: OrderLineRecord, index: number): Par
   return {
     productInCartAutoId: index,
     ean: `ean-${index}`,
-    name: line.productName || line.name,
-    imageUrl: line.highImage,
+    name: textOrNumber(line.productName) || textOrNumber(line.name),
+    imageUrl: textOf(line.highImage),
     quantityInCart: line.quantity,
     lineItemPrice: 0,
     attributeValueId: 0,
@@ -136,6 +174,6 @@ export function parseCartItemExtended(line: OrderLineRecord, index: number): Par
     attributions: [],
     itemPrice: line.price ?? line.unitPrice,
     discountAmount: line.discountAmount ?? 0,
-    description: line.description,
+    description: textOf(line.description),
   };
 }

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store';
 import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 import { listStoreLocatorSelector } from './selectors';
 
@@ -42,6 +43,12 @@ export const locatedStoresSelector = createSelector([storeLocatorItemsSelector],
   items.filter(isLocatedStore),
 );
 
+// The search filters on the label's text, so a name of another kind reads as empty (a number
+// as written out).
 export const storeSearchOptionsSelector = createSelector([storeLocatorItemsSelector], (items) =>
-  items.map((item) => ({ id: String(item.autoId), label: item.name ?? '', value: item.autoId })),
+  items.map((item) => ({
+    id: String(item.autoId),
+    label: textOrNumber(item.name),
+    value: item.autoId,
+  })),
 );

@@ -33,11 +33,29 @@ function listOf(reply: TransactionListReply): unknown[] {
   return list;
 }
 
+const hasId = (id: unknown): boolean =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** The id of a record that came without one: its place in its page, the same at every read. */
+const placeId = (pageNo: unknown, index: number): string =>
+  `row-${typeof pageNo === 'number' ? pageNo : 1}-${index}`;
+
+// A record without a usable id still draws, filed under its place in the page; anything that is
+// no record cannot be drawn and is left out, so a page of none shows the empty state.
+function drawableRows(list: unknown[], pageNo: unknown): Record<string, unknown>[] {
+  return list.flatMap((row, index) => {
+    if (!isRecord(row)) return [];
+    return [hasId(row.autoID) ? row : { ...row, autoID: placeId(pageNo, index) }];
+  });
+}
+
 export function* implementGetListTransaction(act: Action<TransactionListRequest>) {
+  const request = act.payload ?? transactionListRequest();
   yield* handleRequest({
     api: apiGetListTransaction,
-    args: [act.payload ?? transactionListRequest()],
-    normalise: (reply: TransactionListReply) => normalizeList(listOf(reply), transactionSchema),
+    args: [request],
+    normalise: (reply: TransactionListReply) =>
+      normalizeList(drawableRows(listOf(reply), request.pageNo), transactionSchema),
     success: getTransactionListActionSuccess,
     failure: getTransactionListActionFailure,
     // The member reads a caught failure's own message ("No Connection" offline).

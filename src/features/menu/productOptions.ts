@@ -4,6 +4,7 @@
 // recomputes every list from the record and its two choice lists on each change.
 import { isRecord } from '@/foundation/utils/isRecord';
 import { priceLabel } from '@/foundation/utils/stringUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 /** The widget kind of an option row. "slide" exists for the widget only: no server type maps to it. */
 export type OptionRowType = 'multi' | 'multi-radio' | 'text-box' | 'quantity' | 'slide';
@@ -150,13 +151,13 @@ const choiceId = (group: AddOnGroup, index: number) => `${textOf(group.autoId) ?
 function parseOptionDataToRender(groups: unknown): OptionRow[] {
   return listOf<AddOnGroup>(groups).map((group) => ({
     id: group.autoId,
-    label: group.productOptionName,
+    label: textOrNumber(group.productOptionName),
     parentId: group.ean,
     value: listOf<AddOnValue>(group.options).map((option, index) => ({
       id: choiceId(group, index),
       value: choiceId(group, index),
       price: option.price,
-      label: option.optionName,
+      label: textOrNumber(option.optionName),
       type: group.optionType,
       autoId: group.autoId,
     })),
@@ -168,10 +169,11 @@ function parseOptionDataToRender(groups: unknown): OptionRow[] {
 function parseAttributeDataToRender(groups: unknown): OptionRow[] {
   return listOf<ProductAttribute>(groups).map((group, index) => ({
     id: String(index),
-    label: group.code,
+    label: textOrNumber(group.code),
     value: listOf<AttributeValue>(group.options).map((option) => {
       const ean = textOf(option.ean) ?? '';
-      return { id: ean, value: ean, price: option.price, label: option.value, autoId: ean };
+      const label = textOrNumber(option.value);
+      return { id: ean, value: ean, price: option.price, label, autoId: ean };
     }),
     type: 'multi',
     isRequired: true,

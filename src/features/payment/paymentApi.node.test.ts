@@ -2,7 +2,12 @@
  * @jest-environment ./src/testing/nodeFetchEnvironment.js
  */
 import { ActionName } from '@/foundation/constants/ActionName';
-import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
+import {
+  againstDemoServer,
+  demoMemberToken,
+  TEST_HOOK_HEADERS,
+  type DemoServer,
+} from '@/testing/demoServer';
 
 import type * as PaymentApi from './api';
 import type { ENetsCard } from './reducer';
@@ -19,8 +24,14 @@ const MEMBER_ID = 'M-100245';
 
 const server = againstDemoServer();
 
-// ServiceV2 speaks through fetch: here Node's own, over real HTTP.
-const realFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+// ServiceV2 speaks through fetch: here Node's own, over real HTTP, with the header the echo
+// answers to laid over the client's own.
+const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+const realFetch: typeof fetch = (input, init) =>
+  nodeFetch(input, {
+    ...init,
+    headers: { ...(init?.headers as Record<string, string>), ...TEST_HOOK_HEADERS },
+  });
 const expoFetch = globalThis.fetch;
 afterAll(() => {
   globalThis.fetch = expoFetch;

@@ -4,7 +4,7 @@ import { en, i18n } from '@/foundation/i18n';
 
 import { constantsIndex, Regex as indexRegex, Validation as indexValidation } from '.';
 import { Regex } from './Regex';
-import { Validation } from './Validation';
+import { sentValues, Validation } from './Validation';
 
 // The message a form shows under a field: the first one its rule reports.
 function firstError(schema: yup.AnySchema, value: unknown, context?: object): string | undefined {
@@ -78,7 +78,10 @@ describe('Validation', () => {
     ['first name underscore', Validation.firstName, 'Mary_Ann', NAME_RULE],
     ['first name full stop', Validation.firstName, 'J. Tan', NAME_RULE],
     ['first name two words', Validation.firstName, 'Mary Ann', undefined],
-    ['first name blanks only', Validation.firstName, '   ', undefined],
+    ['first name blanks only', Validation.firstName, '   ', '*First Name is required'],
+    ['first name padded', Validation.firstName, '  Mary Ann ', undefined],
+    // 30 letters inside the blanks: the limit counts what is left.
+    ['first name of 30 padded', Validation.firstName, ` ${'a'.repeat(30)} `, undefined],
     ['last name empty', Validation.lastName, '', '*Last Name is required'],
     [
       'last name 31',
@@ -101,6 +104,24 @@ describe('Validation', () => {
     ['message empty', Validation.message, '', '*Message is required'],
     ['topic null', Validation.enquiryTopic, null, '*Topic of Enquiry is required'],
     ['topic given', Validation.enquiryTopic, 'General', undefined],
+    // White space around a text is not part of it: blanks, tabs and line breaks alone are nothing.
+    ['phone blanks only', Validation.phoneNumber, '        ', '*Mobile Number is required'],
+    ['phone padded', Validation.phoneNumber, ' 91234567 ', undefined],
+    ['email blanks only', Validation.email, '   ', '*Email is required'],
+    ['email padded', Validation.email, ' a@b.co ', undefined],
+    ['last name tabs only', Validation.lastName, '\t\t', '*Last Name is required'],
+    ['recipient blanks only', Validation.recipientName, '   ', '*Recipient Name is required'],
+    [
+      'address blanks only',
+      Validation.addressDetail,
+      '  ',
+      '*Unit number / Building name is required',
+    ],
+    ['message line breaks only', Validation.message, ' \n\n ', '*Message is required'],
+    ['topic blanks only', Validation.enquiryTopic, '  ', '*Topic of Enquiry is required'],
+    // A password is taken as typed: eight blanks are eight characters, of the wrong kind.
+    ['password 8 blanks', () => Validation.password(), ' '.repeat(8), '*Invalid password format'],
+    ['password padded', () => Validation.password(), ' abcd123 ', undefined],
   ])('%s', (_case, build, value, expected) => {
     expect(firstError(build(), value)).toBe(expected);
   });
@@ -111,6 +132,32 @@ describe('Validation', () => {
     ['equal', 'abcd1234', 'abcd1234', undefined],
   ])('confirmPassword %s', (_case, value, password, expected) => {
     expect(firstError(Validation.confirmPassword('pw'), value, { pw: password })).toBe(expected);
+  });
+
+  it('sends the texts its rules read trimmed, passwords and other fields as typed', () => {
+    const schema = yup.object({
+      firstName: Validation.firstName(),
+      email: Validation.email(),
+      password: Validation.password(),
+      confirmPassword: Validation.confirmPassword('password'),
+      outlet: yup.string(),
+    });
+    const typed = {
+      firstName: ' Mary Ann ',
+      email: ' a@b.co\n',
+      password: ' abcd123 ',
+      confirmPassword: ' abcd123 ',
+      outlet: ' Jurong ',
+      remember: true,
+    };
+    expect(sentValues(schema, typed)).toEqual({
+      firstName: 'Mary Ann',
+      email: 'a@b.co',
+      password: ' abcd123 ',
+      confirmPassword: ' abcd123 ',
+      outlet: ' Jurong ',
+      remember: true,
+    });
   });
 
   it('looks its messages up when a rule is built, not at load', () => {

@@ -7,23 +7,28 @@ import { Regex } from './Regex';
 
 // Messages are looked up each time a rule is built, never once at load. The order of the
 // tests is the order of the messages a field shows: the first failing one wins.
+//
+// A text the member must fill is read without the white space around it, so one of blanks only
+// is missing; forms send it so too (`sentValues`). A password is read and sent as typed.
 
 const required = (fieldKey: TextKey): string =>
   translate('ERROR.REQUIRED', { f: translate(fieldKey) });
 
+/** A text read without its surrounding white space, then required. */
+export const requiredText = (message: string) => yup.string().trim().required(message);
+
 const phoneNumber = () => {
   const n = CommonConfig.minPhoneNumberCharacter;
-  return yup
-    .string()
-    .required(required('SIGN_UP.MOBILE_NUMBER'))
-    .length(n, translate('LOGIN.MIN_PHONE', { n }));
+  return requiredText(required('SIGN_UP.MOBILE_NUMBER')).length(
+    n,
+    translate('LOGIN.MIN_PHONE', { n }),
+  );
 };
 
 const email = () =>
-  yup
-    .string()
-    .required(required('SIGN_UP.EMAIL'))
-    .email(translate('ERROR.INVALID', { f: translate('SIGN_UP.EMAIL') }));
+  requiredText(required('SIGN_UP.EMAIL')).email(
+    translate('ERROR.INVALID', { f: translate('SIGN_UP.EMAIL') }),
+  );
 
 const password = (f: string = translate('SIGN_UP.PASSWORD')) => {
   const n = CommonConfig.minPasswordCharacter;
@@ -55,9 +60,7 @@ const confirmPassword = (
 const name = (fieldKey: TextKey) => () => {
   const f = translate(fieldKey);
   const n = CommonConfig.maxUserNameLetter;
-  return yup
-    .string()
-    .required(translate('ERROR.REQUIRED', { f }))
+  return requiredText(translate('ERROR.REQUIRED', { f }))
     .max(n, translate('ERROR.MAX_LETTER', { f, n, count: n }))
     .matches(Regex.alphabets, translate('ERROR.NAME_ALPHABETS'));
 };
@@ -69,17 +72,25 @@ const gender = () => {
 
 const recipientName = () => {
   const f = translate('RECIPIENT_FORM.RECIPIENT_NAME');
-  return yup
-    .string()
-    .required(translate('ERROR.REQUIRED', { f }))
-    .matches(Regex.userName, translate('ERROR.CONTAIN_LETTER_NUMBER', { f }));
+  return requiredText(translate('ERROR.REQUIRED', { f })).matches(
+    Regex.userName,
+    translate('ERROR.CONTAIN_LETTER_NUMBER', { f }),
+  );
 };
 
-const addressDetail = () => yup.string().required(required('RECIPIENT_FORM.ADDRESS_DETAIL_NEW'));
+const addressDetail = () => requiredText(required('RECIPIENT_FORM.ADDRESS_DETAIL_NEW'));
 
-const message = () => yup.string().required(required('CONTACT_US.MESSAGE'));
+const message = () => requiredText(required('CONTACT_US.MESSAGE'));
 
-const enquiryTopic = () => yup.string().nullable().required(required('CONTACT_US.ENQUIRY'));
+const enquiryTopic = () => yup.string().trim().nullable().required(required('CONTACT_US.ENQUIRY'));
+
+/**
+ * The values a form sends once its rules pass: each text its rules read, trimmed as they read
+ * it; passwords and every field the rules do not cover as they are.
+ */
+export function sentValues<T extends object>(schema: yup.AnyObjectSchema, values: T): T {
+  return { ...values, ...(schema.cast(values, { assert: false }) as Partial<T>) };
+}
 
 export const Validation = Object.freeze({
   phoneNumber,

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { RADIO_BUTTON } from '@/asset/rasterImages';
 import { color as colors } from '@/foundation/theme/color';
 import type { StoreLocatorInformation } from '@/foundation/utils/storeLocatorUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { Callout, Marker as PlatformMarker, type MarkerHandle } from '@/platform/maps';
 import { Text } from '@/ui/Text';
 import { TouchableIcon } from '@/ui/TouchableIcon';
@@ -28,7 +29,7 @@ const noInformation: readonly StoreLocatorInformation[] = [];
 
 export function addressOf(informations: readonly StoreLocatorInformation[]): string {
   const value = informations.find((entry) => entry.code === 'Address')?.value;
-  return value === undefined || value === null ? '' : String(value);
+  return textOrNumber(value);
 }
 
 export function Marker({

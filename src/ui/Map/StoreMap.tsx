@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import {
   MapView,
   PROVIDER_GOOGLE,
@@ -119,7 +120,7 @@ export function StoreMap({
               testID={`map-marker-${index}`}
               latitude={item.latitude as Coordinate}
               longitude={item.longitude as Coordinate}
-              title={item.name ?? ''}
+              title={textOrNumber(item.name)}
               informations={item.informations}
               onPress={moveTo}
               onCalloutPress={() => onCalloutPress(index)}

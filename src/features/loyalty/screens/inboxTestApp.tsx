@@ -16,6 +16,7 @@ import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { AppStackParamList, InboxDetailParams } from '@/foundation/navigation/routes';
 import { ok, type Reply } from '@/testing/replies';
+import { guarded } from '@/testing/replyFuzz';
 import { AlertProvider } from '@/ui/Alert';
 import { Text } from '@/ui/Text';
 
@@ -88,8 +89,18 @@ export function inboxTestSetup() {
   };
 }
 
-/** Opens the stack at Home, then goes to `route`. */
-export async function openInbox(route: 'Inbox' | 'InboxDetail', params?: InboxDetailParams) {
+const GuardedInbox = guarded(Inbox);
+const GuardedInboxDetail = guarded(InboxDetail);
+
+/**
+ * Opens the stack at Home, then goes to `route`; `guard` lays an error boundary probe around
+ * both screens (`expectNoBoundary`).
+ */
+export async function openInbox(
+  route: 'Inbox' | 'InboxDetail',
+  params?: InboxDetailParams,
+  { guard = false } = {},
+) {
   render(
     <Provider store={store}>
       <AlertProvider>
@@ -98,8 +109,11 @@ export async function openInbox(route: 'Inbox' | 'InboxDetail', params?: InboxDe
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeStandIn} />
-            <Stack.Screen name="Inbox" component={Inbox} />
-            <Stack.Screen name="InboxDetail" component={InboxDetail} />
+            <Stack.Screen name="Inbox" component={guard ? GuardedInbox : Inbox} />
+            <Stack.Screen
+              name="InboxDetail"
+              component={guard ? (GuardedInboxDetail as typeof InboxDetail) : InboxDetail}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </AlertProvider>

@@ -4,7 +4,7 @@
 import http from 'node:http';
 
 import type * as Simulator from '@/platform/nofSdk/simulator';
-import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { againstDemoServer, TEST_HOOK_HEADERS, type DemoServer } from '@/testing/demoServer';
 
 import { debitRefused } from './bridge';
 import type * as Bridge from './index';
@@ -38,7 +38,7 @@ beforeEach(() => {
 const last = (): Promise<Last> =>
   new Promise((resolve, reject) => {
     http
-      .get(`${base}/__last`, (res) => {
+      .get(`${base}/__last`, { headers: TEST_HOOK_HEADERS }, (res) => {
         let text = '';
         res.on('data', (chunk: Buffer) => (text += chunk.toString()));
         res.on('end', () => resolve(JSON.parse(text) as Last));

@@ -71,6 +71,8 @@ afterEach(() => NavigationService.setTopLevelNavigatorRef(null, false));
 describe('the form', () => {
   test.each([
     ['an empty field', '', [REQUIRED]],
+    // The number field takes no blanks: what is left is nothing.
+    ['blanks only', '        ', [REQUIRED]],
     ['7 digits', '9123456', [SHORT]],
   ])('%s: "Reset Password" shows the message and sends nothing', async (_, typed, shown) => {
     const shell = await setup();

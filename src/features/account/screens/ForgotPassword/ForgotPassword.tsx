@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { ICON_KOLVI_LAPTOP } from '@/asset/images';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AuthScreenProps } from '@/core/navigation/types';
-import { Validation } from '@/foundation/constants/Validation';
+import { sentValues, Validation } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
@@ -114,7 +114,8 @@ export function ForgotPassword(_props: AuthScreenProps<'ForgotPassword'>) {
   const form = useFormik<ForgotForm>({
     initialValues: { phoneNumber: '' },
     validationSchema: schema,
-    onSubmit: ({ phoneNumber }) => {
+    onSubmit: (typed) => {
+      const { phoneNumber } = sentValues(schema, typed);
       dispatch(forgotPasswordAction({ key: randomUuid(), mobileNo: phoneNumber, recaptcha: '' }));
     },
   });

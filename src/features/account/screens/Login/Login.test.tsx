@@ -55,6 +55,9 @@ describe('the form', () => {
     ['7 digits', '9123456', 'abcd1234', [SHORT_PHONE]],
     ['a short password', '91234567', 'ab1', [SHORT_PASSWORD]],
     ['8 characters without letter or digit', '91234567', '********', [BAD_PASSWORD]],
+    // A password is taken as typed: blanks are characters, never trimmed away.
+    ['a password of 8 blanks', '91234567', ' '.repeat(8), [BAD_PASSWORD]],
+    ['a password of 3 blanks', '91234567', '   ', [SHORT_PASSWORD]],
   ])('%s: Sign In shows the messages and sends nothing', async (_name, phone, password, seen) => {
     const shell = await setup();
     if (phone) await type(phoneField(), phone);
@@ -82,6 +85,16 @@ describe('the form', () => {
     act(() => void shell.store.dispatch(loginActionFailure({ error: 'Wrong password' })));
     expect(phoneField().props.value).toBe('91234567');
     expect(passwordField().props.value).toBe('Passw0rd!');
+  });
+
+  test('a password with blanks around it is sent as typed', async () => {
+    const shell = await setup();
+    await type(phoneField(), '91234567');
+    await type(passwordField(), '  Passw0rd! ');
+    await pressSignIn();
+    expect(logins(shell).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ userName: '91234567', password: '  Passw0rd! ' }),
+    ]);
   });
 
   test('the number field takes digits only and no ninth one', async () => {

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { homeIconSelector } from '@/features/menu';
 import { ScreensName } from '@/foundation/constants/ScreensName';
-import { Validation } from '@/foundation/constants/Validation';
+import { sentValues, Validation } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
@@ -85,7 +85,8 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
     [],
   );
 
-  const send = (values: LoginForm) => {
+  const send = (typed: LoginForm) => {
+    const values = sentValues(schema, typed);
     dispatch(
       loginAction({
         userName: values.phone,

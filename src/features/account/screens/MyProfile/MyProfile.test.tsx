@@ -5,11 +5,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ActionName } from '@/foundation/constants/ActionName';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
 
 import { MyProfile } from './MyProfile';
 import {
   getMyProfileActionFailure,
+  getMyProfileActionSuccess,
   updateProfileActionFailure,
   updateProfileActionSuccess,
 } from '../../myProfileActions';
@@ -133,4 +135,30 @@ test('"Update Profile" opens the update screen and then clears the error', async
   await act(async () => void fireEvent.press(screen.getByTestId('update-profile')));
   expect(await screen.findByTestId('update-stand-in')).toBeTruthy();
   expect(shell.types()).toEqual([ActionName.CLEAR_MY_PROFILE_ERROR]);
+});
+
+describe('a hostile profile', () => {
+  quietRenderErrors();
+  const GuardedProfile = guarded(MyProfile as never);
+
+  it.each(hostileReplies({ ...full, gender: 'F', nationality: 'SG', referralCode: 'AVA10' }))(
+    '%s: the profile tab draws',
+    async (_, profile) => {
+      // As the profile watcher files the reply.
+      const shell = shellStore();
+      shell.store.dispatch(getMyProfileActionSuccess({ data: profile }));
+      render(
+        <ShellProviders store={shell.store}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="MyProfile" component={GuardedProfile} />
+              <Stack.Screen name="UpdateProfile" component={UpdateStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShellProviders>,
+      );
+      await act(async () => undefined);
+      expectNoBoundary('screen-MyProfile');
+    },
+  );
 });

@@ -107,6 +107,11 @@ describe('the rules', () => {
     ['7 characters', 'Password', 'Passw0r', '*Password must be minimum 8 characters'],
     ['8 non-alphanumeric', 'Password', '!@#$%^&*', '*Invalid password format'],
     ['a mismatch', 'Confirm Password', 'Passw0rd?', '*Passwords do not match'],
+    // White space alone is no name or address; a password's blanks are its own characters.
+    ['a first name of blanks', 'First Name', '   ', '*First Name is required'],
+    ['a last name of blanks', 'Last Name', ' \t ', '*Last Name is required'],
+    ['an e-mail of blanks', 'Email', '   ', '*Email is required'],
+    ['a password of 8 blanks', 'Password', ' '.repeat(8), '*Invalid password format'],
   ])('%s: only its message, nothing sent', async (_case, label, text, message) => {
     const { shell } = await setup({ isVerified: true, phone: '81234567' });
     await fillValid({
@@ -203,6 +208,26 @@ describe('the code gate', () => {
 });
 
 describe('the payload', () => {
+  test('names and e-mail are sent without the blanks around them, the password as typed', async () => {
+    const { shell } = await setup({ isVerified: true, phone: '81234567' });
+    await fillValid({
+      'First Name': ' Mei Ling ',
+      'Last Name': 'Tan  ',
+      Email: ' mei@example.sg',
+      Password: ' Passw0rd! ',
+      'Confirm Password': ' Passw0rd! ',
+    });
+    await pressRegister();
+    expect(signUps(shell).map((a) => a.payload)).toEqual([
+      expect.objectContaining({
+        firstName: 'Mei Ling',
+        lastName: 'Tan',
+        email: 'mei@example.sg',
+        password: ' Passw0rd! ',
+      }),
+    ]);
+  });
+
   test.each([
     ['a chosen date with leading zeros', new Date(2001, 2, 4), 0, '2001/03/04', 'M'],
     ['no date, an index without an entry', '' as const, 7, '', 'M'],

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
+import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
@@ -77,7 +78,8 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const passwordRef = useRef<InputHandle>(null);
   const confirmRef = useRef<InputHandle>(null);
 
-  const submit = (values: SignUpForm) => {
+  const submit = (typed: SignUpForm) => {
+    const values = sentValues(schema, typed);
     // The code holds only for the number it was sent to.
     if (otp.isVerified !== true || otp.phone !== values.phoneNumber) {
       const error = typeof otp.error === 'string' && otp.error !== '' ? otp.error : '';

@@ -215,12 +215,29 @@ describe('the rules', () => {
     ['31 letters', 'First Name', 'A'.repeat(31), 'First Name must be maximum 30 characters'],
     ['7 digits', 'Mobile Number', '9123456', 'Mobile Number must be 8 numeric characters'],
     ['a bad e-mail', 'Email', 'ava@', 'Invalid Email'],
+    // White space alone is nothing.
+    ['a first name of blanks', 'First Name', '   ', 'First Name is required'],
+    ['a last name of blanks', 'Last Name', ' \t', 'Last Name is required'],
+    ['an e-mail of blanks', 'Email', '  ', 'Email is required'],
   ])('%s: its message under the field once left, and in the alert', async (_, label, text, msg) => {
-    await setup();
+    const { sent, count } = await setup();
     await type(label, text);
     expect(screen.getByText(`*${msg}`)).toBeTruthy();
     await press();
     expect(await alertBody()).toContain(msg);
+    expect(count(ActionName.UPDATE_PROFILE)).toBe(0);
+    expect(sent).toEqual([]);
+  });
+
+  test('names and e-mail go without the blanks around them', async () => {
+    const { sent } = await setup();
+    await type('First Name', '  Ava ');
+    await type('Last Name', 'Tan ');
+    await type('Email', ' ava@example.sg ');
+    await press();
+    expect(sent).toEqual([
+      { ...fullBody, firstName: 'Ava', lastName: 'Tan', email: 'ava@example.sg' },
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
+import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { isObjectChanged } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
@@ -17,6 +18,7 @@ import {
   personalAddress,
   personalInfoInit,
   PROFILE_FIELDS,
+  profileSchema,
   type AddressFormHandle,
   type AddressFormValues,
   type PersonalInfoFormHandle,
@@ -76,7 +78,8 @@ export function UpdateProfile({ navigation }: AppScreenProps<'UpdateProfile'>) {
     personalForm.current?.submit();
     addressForm.current?.submit();
 
-    const values = collected.current;
+    // The names and e-mail as the rules read them, without the blanks around them.
+    const values = sentValues(profileSchema(), collected.current);
     const openingNumber = typeof opening.mobileNo === 'string' ? opening.mobileNo : '';
     // A new number holds only once a code sent to that very number was confirmed.
     if (values.mobileNo !== openingNumber) {

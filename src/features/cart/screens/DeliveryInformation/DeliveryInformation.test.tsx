@@ -105,6 +105,27 @@ test('an empty name and a short phone show their messages after leaving the fiel
   expect(screen.getByTestId('delivery-information-save')).toBeDisabled();
 });
 
+test('a name of blanks only counts as empty: its message shows and nothing is sent', async () => {
+  await open({ user: USER, deliveryOrderNumber: 'DO1' });
+  fireEvent(field('name'), 'focus');
+  fireEvent.changeText(field('name'), '   ');
+  fireEvent(field('name'), 'blur');
+  expect(await screen.findByText('*Field Name is required')).toBeTruthy();
+  await save();
+  expect(mock.history.post).toHaveLength(0);
+});
+
+test('a name with blanks around it is sent, and handed back, without them', async () => {
+  mock.onPost(PATH(false, 'DO1')).reply(...ok(true));
+  const onCallBack = jest.fn();
+  await open({ user: USER, onCallBack, deliveryOrderNumber: 'DO1' });
+  fireEvent.changeText(field('name'), '  Bea Lim ');
+  await save();
+  expect(JSON.parse(mock.history.post[0]?.data as string)).toMatchObject({ name: 'Bea Lim' });
+  await screen.findByTestId('home');
+  expect(onCallBack).toHaveBeenCalledWith(expect.objectContaining({ name: 'Bea Lim' }));
+});
+
 test('letters typed into the phone are refused', async () => {
   await open({ user: USER, deliveryOrderNumber: 'DO1' });
   fireEvent.changeText(field('phone'), '9123abcd');

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { Regex } from '@/foundation/constants/Regex';
+import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
@@ -61,7 +62,8 @@ export function DeliveryInformation({ navigation, route }: AppScreenProps<'Deliv
     setTimeout(() => alert(translate('GLOBAL.ERROR'), error), FAILURE_ALERT_DELAY);
   };
 
-  const send = (values: DeliveryInformationValues) => {
+  const send = (typed: DeliveryInformationValues) => {
+    const values = sentValues(schema, typed);
     const deliveryOrderNumber = params.deliveryOrderNumber;
     // Without the order's number the path would name no order: nothing is sent.
     if (typeof deliveryOrderNumber !== 'string' || deliveryOrderNumber === '') {

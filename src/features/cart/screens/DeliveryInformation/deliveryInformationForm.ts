@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { defaultCountryCode } from '@/foundation/constants/defaultCountry';
-import { Validation } from '@/foundation/constants/Validation';
+import { requiredText, Validation } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import type { DeliveryUserParam } from '@/foundation/navigation/routes';
 import { textOf } from '@/foundation/utils/textOf';
@@ -38,7 +38,7 @@ export function initialDeliveryValues(
 
 export const deliveryInformationSchema = () =>
   yup.object({
-    name: yup.string().required(translate('ERROR.FIELD_REQUIRED', { f: translate('GLOBAL.NAME') })),
+    name: requiredText(translate('ERROR.FIELD_REQUIRED', { f: translate('GLOBAL.NAME') })),
     phone: Validation.phoneNumber(),
   });
 

@@ -12,6 +12,7 @@ import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
 import { openSignedIn } from '@/testing/signedInApp';
 
@@ -265,5 +266,24 @@ describe('MyOrder with the order watcher', () => {
     await settle();
     expect(screen.getByText('Down')).toBeTruthy();
     expect(cards()).toEqual(['my-order-SO1', 'my-order-SO2']);
+  });
+
+  describe('a hostile history reply', () => {
+    quietRenderErrors();
+    const REPLY = [order(1, { deliveryOrderNumber: 'DO1', netAmount: 9.5, remarks: 'No ice' })];
+
+    it.each(hostileReplies(REPLY))('%s: the list draws and opens the order', async (_, reply) => {
+      mock.onGet(HISTORY).reply(...ok(reply));
+      await openSignedIn('MyOrder', guarded(MyOrder) as never, {
+        sagas: [orderSaga],
+        standIns: ['OrderConfirmation'],
+      });
+      await settle();
+      expectNoBoundary('screen-MyOrder');
+      const card = screen.queryAllByTestId(/^my-order-/)[0];
+      if (card) fireEvent.press(card);
+      await settle();
+      expectNoBoundary();
+    });
   });
 });

@@ -14,6 +14,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { OrderConfirmation } from './OrderConfirmation';
@@ -143,6 +144,41 @@ describe('the two openings', () => {
     expect(await screen.findByText('Order Collected')).toBeTruthy();
   });
 
+  test.each([
+    [
+      'an error envelope',
+      [200, { success: false, error: { message: 'Order not found' } }],
+      'Order not found',
+    ],
+    ['a time-out', 'timeout', 'Error: Request Timeout'],
+  ] as const)(
+    'after a payment whose order cannot be read (%s): the failure with a retry that asks for the order again, never the payment',
+    async (_, failure, text) => {
+      const info = mock.onGet(INFO('SO1'));
+      if (failure === 'timeout') info.timeoutOnce();
+      else info.replyOnce(...failure);
+      mock.onGet(INFO('SO1')).replyOnce(...ok(ORDER));
+      const shell = await open();
+      const card = await screen.findByTestId('order-load-error');
+      expect(within(card).getByText(text)).toBeTruthy();
+      // The payment went through: the thanks and the way home stay.
+      expect(screen.getByText('Thank you for your order!')).toBeTruthy();
+      expect(screen.getByText('BACK TO HOMEPAGE')).toBeTruthy();
+      expect(screen.queryByTestId('order-status')).toBeNull();
+
+      await act(async () => void fireEvent.press(within(card).getByTestId('card-error-refresh')));
+      expect(await screen.findByText('Order SO1')).toBeTruthy();
+      expect(screen.getByTestId('order-status')).toHaveTextContent('Order Confirmed');
+      expect(screen.queryByTestId('order-load-error')).toBeNull();
+      expect(sent(shell, ActionName.GET_ORDER_INFORMATION)).toHaveLength(2);
+      const moneyMoves = shell
+        .types()
+        .filter((type) => /PAYMENT|NETS|DEBIT|CONFIRM_ORDER$/.test(type));
+      expect(moneyMoves).toEqual([]);
+      expect(mock.history.post).toEqual([]);
+    },
+  );
+
   test('from the history: its own type and detail, whatever the pending order', async () => {
     const detail = url(APIs.Order.getDetailDelivery, 'SO2');
     mock.onGet(detail).reply(
@@ -190,12 +226,13 @@ describe('what it shows', () => {
     expect(screen.queryByText('Order Collected')).toBeNull();
   });
 
-  test('a failed load keeps the placeholders without an alert; pulling down retries', async () => {
+  test('a failed load shows its failure without an alert; pulling down retries', async () => {
     mock.onGet(INFO('SO1')).replyOnce(200, { success: false, error: { message: 'Down' } });
     mock.onGet(INFO('SO1')).replyOnce(...ok({ ...ORDER, products: null }));
     mock.onGet(INFO('SO1')).replyOnce(...ok(ORDER));
     await open();
     expect(alertCard()).toBeNull();
+    expect(within(screen.getByTestId('order-load-error')).getByText('Down')).toBeTruthy();
     expect(screen.queryByText('Order SO1')).toBeNull();
     expect(screen.queryByText('[object Object]')).toBeNull();
     const pull = () =>
@@ -278,4 +315,29 @@ test('the back key pops the stack to its first screen', async () => {
   });
   expect(consumed).toBe(true);
   expect(await screen.findByTestId('home')).toBeTruthy();
+});
+
+describe('a hostile order reply', () => {
+  quietRenderErrors();
+  const REPLY: OrderInformation = {
+    ...ORDER,
+    estimateTime: '10:30',
+    timeSlot: '10:00 - 11:00',
+    addressLine1: '1 Jurong West',
+    addressLine2: '#01-02',
+    products: [
+      { productName: 'Classic Milk Tea', quantity: 2, price: 4.5, description: '<p>L</p>' },
+    ],
+  };
+
+  it.each(hostileReplies(REPLY))('%s: the confirmation draws', async (_, reply) => {
+    mock.onGet(INFO('SO1')).reply(...ok(reply));
+    await openSignedIn('OrderConfirmation', guarded(withParams(undefined)) as never, {
+      sagas: [orderSaga],
+      state: STATE as never,
+    });
+    await settle();
+    await settle();
+    expectNoBoundary('screen-OrderConfirmation');
+  });
 });

@@ -15,6 +15,7 @@ import { openSettings } from '@/foundation/utils/alertUtils';
 import { getOrderStatusColor } from '@/foundation/utils/orderUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
+import { CardError } from '@/ui/CardError';
 import { HighlightText } from '@/ui/HighlightText';
 import { LazyText } from '@/ui/LazyText';
 import { RefreshControl } from '@/ui/RefreshControl';
@@ -45,6 +46,7 @@ import {
   estimateText,
   itemCount,
   parseCartItemExtended,
+  readOrder,
   shownAs,
   showsEstimate,
   showsNotice,
@@ -53,6 +55,7 @@ import {
 } from '../../orderConfirmationRules';
 import {
   myOrderDetailSelector,
+  orderErrorSelector,
   orderInformationSelector,
   orderLoadingSelector,
   orderSlipSelector,
@@ -93,6 +96,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
   const detail = useAppSelector(myOrderDetailSelector);
   const slip = useAppSelector(orderSlipSelector);
   const loading = useAppSelector(orderLoadingSelector);
+  const orderError = useAppSelector(orderErrorSelector);
   const pending = useAppSelector(pendingOrderSelector);
   const store = useAppSelector(selectedStoreSelector);
   const heldVoucher = useAppSelector(heldVoucherSelector);
@@ -100,7 +104,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
   const [voucherName] = useState(() => heldVoucher?.name ?? '');
 
   const order = useMemo(
-    () => (fromHistory ? syncData(detail) : (information ?? {})),
+    () => readOrder(fromHistory ? syncData(detail) : information),
     [fromHistory, detail, information],
   );
   const kind = typeDisplay(pending?.type === PurchaseType.PICK_UP, historyType);
@@ -111,6 +115,12 @@ export function OrderConfirmation({ navigation, route }: Props) {
   const count = itemCount(order);
   const collectable = canCollect(status, shown);
   const slipNumber = slip?.salesOrderNumber ?? '';
+  // The order just paid could not be read: the payment stands, so the member is told and can
+  // ask for the order again (never for the payment). A history detail keeps the one held.
+  const loadFailure =
+    !fromHistory && !loading && typeof orderError === 'string' && orderError !== ''
+      ? orderError
+      : undefined;
 
   const load = () => {
     if (fromHistory) {
@@ -228,132 +238,145 @@ export function OrderConfirmation({ navigation, route }: Props) {
               {translate('ORDER_CONFIRMATION.THANK_YOU_FOR_YOUR_ORDER')}
             </Text>
           )}
-          {showsEstimate(estimate, status, shown) && (
-            <View testID="order-estimate">
-              <View style={styles.banner}>
-                <Text font={fontHappy} style={styles.bannerText} numberOfLines={2}>
-                  {translate(
-                    shown.isPickUp
-                      ? 'ORDER_MENU.PICKUP_ESTIMATE_IN'
-                      : 'ORDER_MENU.DELIVERY_ESTIMATED_IN',
-                  )}{' '}
-                  <Text font={fontHappy} style={[styles.bannerText, styles.estimate]}>
-                    {estimate}
-                  </Text>
-                </Text>
-              </View>
-              {shown.isPickUp && (
-                <Text style={styles.readyNote} numberOfLines={3}>
-                  {translate('ORDER_MENU.ORDER_READY_TIME_ESTIMATION')}
-                </Text>
-              )}
+          {loadFailure !== undefined ? (
+            <View testID="order-load-error" style={styles.loadError}>
+              <CardError title={loadFailure} onRefresh={load} />
             </View>
-          )}
-          {order.salesOrderNumber ? (
-            <Text font={fontHappy} style={styles.orderId} role="heading">
-              {translate('ORDER_CONFIRMATION.ORDER_ID', { id: order.salesOrderNumber })}
-            </Text>
           ) : (
-            <LazyText lazy lazyProps={BAR} style={styles.orderId} />
-          )}
-          <View style={styles.box}>
-            <View style={styles.statusRow}>
-              <Text font={fontHappy} style={styles.sectionTitle}>
-                {translate('ORDER_CONFIRMATION.ORDER_STATUS')}
-              </Text>
-              <LazyText
-                testID="order-status"
-                value={status}
-                lazy={loading}
-                lazyProps={BAR}
-                style={{ color: getOrderStatusColor(status) }}
-              />
-            </View>
-            {showsNotice(status) && (
-              <HighlightText
-                testID="order-notice"
-                style={styles.notice}
-                textToHighlight={translate(kind.notice)}
-                searchWords={[translate('ORDER_CONFIRMATION.SETTING_NOTI')]}
-                highlightStyle={[styles.highlight]}
-                sameHighLightStyle
-                onPressHighlight={openSettings}
-              />
-            )}
-          </View>
-          <View style={styles.rows}>
-            <TabularText
-              {...row(translate('ORDER_CONFIRMATION.ORDER_DATE'), order.orderCreateDateTime)}
-            />
-            <TabularText
-              {...row(translate('ORDER_CONFIRMATION.RECIPIENT_NAME'), order.customerName)}
-            />
-            <TabularText
-              {...row(
-                translate('ORDER_CONFIRMATION.RECIPIENT_MOBILE_NUMBER'),
-                order.customerContactNo,
+            <>
+              {showsEstimate(estimate, status, shown) && (
+                <View testID="order-estimate">
+                  <View style={styles.banner}>
+                    <Text font={fontHappy} style={styles.bannerText} numberOfLines={2}>
+                      {translate(
+                        shown.isPickUp
+                          ? 'ORDER_MENU.PICKUP_ESTIMATE_IN'
+                          : 'ORDER_MENU.DELIVERY_ESTIMATED_IN',
+                      )}{' '}
+                      <Text font={fontHappy} style={[styles.bannerText, styles.estimate]}>
+                        {estimate}
+                      </Text>
+                    </Text>
+                  </View>
+                  {shown.isPickUp && (
+                    <Text style={styles.readyNote} numberOfLines={3}>
+                      {translate('ORDER_MENU.ORDER_READY_TIME_ESTIMATION')}
+                    </Text>
+                  )}
+                </View>
               )}
-            />
-            <TabularText
-              {...row(translate('ORDER_CONFIRMATION.PAYMENT_METHOD'), order.paymentMethod)}
-            />
-          </View>
-          <View style={styles.section}>
-            <Text font={fontHappy} style={styles.sectionTitle}>
-              {translate(kind.addressTitle)}
-            </Text>
-            {addressLines.map((text, index) =>
-              index === 1 && !shown.isPickUp && !text ? null : (
-                <LazyText
-                  key={index}
-                  value={text ?? ''}
-                  lazy={loading}
-                  lazyProps={BAR}
-                  style={styles.rowText}
+              {order.salesOrderNumber ? (
+                <Text font={fontHappy} style={styles.orderId} role="heading">
+                  {translate('ORDER_CONFIRMATION.ORDER_ID', { id: order.salesOrderNumber })}
+                </Text>
+              ) : (
+                <LazyText lazy lazyProps={BAR} style={styles.orderId} />
+              )}
+              <View style={styles.box}>
+                <View style={styles.statusRow}>
+                  <Text font={fontHappy} style={styles.sectionTitle}>
+                    {translate('ORDER_CONFIRMATION.ORDER_STATUS')}
+                  </Text>
+                  <LazyText
+                    testID="order-status"
+                    value={status}
+                    lazy={loading}
+                    lazyProps={BAR}
+                    style={{ color: getOrderStatusColor(status) }}
+                  />
+                </View>
+                {showsNotice(status) && (
+                  <HighlightText
+                    testID="order-notice"
+                    style={styles.notice}
+                    textToHighlight={translate(kind.notice)}
+                    searchWords={[translate('ORDER_CONFIRMATION.SETTING_NOTI')]}
+                    highlightStyle={[styles.highlight]}
+                    sameHighLightStyle
+                    onPressHighlight={openSettings}
+                  />
+                )}
+              </View>
+              <View style={styles.rows}>
+                <TabularText
+                  {...row(translate('ORDER_CONFIRMATION.ORDER_DATE'), order.orderCreateDateTime)}
                 />
-              ),
-            )}
-          </View>
-          {shown.isBulk && deliverOn !== '' && (
-            <View style={styles.section}>
-              <Text font={fontHappy} style={styles.sectionTitle}>
-                {translate('RECIPIENT_FORM.DELIVER_ON')}
-              </Text>
-              <LazyText value={deliverOn} lazy={loading} lazyProps={BAR} style={styles.rowText} />
-            </View>
-          )}
-          <View style={styles.box}>
-            {count === undefined || loading ? (
-              <LazyText testID="order-summary" lazy lazyProps={BAR} />
-            ) : (
-              <Text testID="order-summary" font={fontHappy} style={styles.sectionTitle}>
-                {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: count, count })}
-              </Text>
-            )}
-          </View>
-          {lines.map((line) => (
-            <ProductOrderItem
-              key={String(line.productInCartAutoId)}
-              item={line}
-              editable={false}
-              renderOption={LineDescription}
-            />
-          ))}
-          {status !== 'Cancelled' && (
-            <View testID="order-totals" style={styles.totals}>
-              <OrderInfo
-                isConfirmOrder
-                lazy={loading}
-                info={{
-                  totalMoney: order.salesAmount,
-                  savingMoney: order.discountAmount,
-                  deliveryFee: order.deliveryFee,
-                  netAmount: order.netAmount,
-                  cartPromo: order.promoCode,
-                  voucherName: fromHistory ? undefined : voucherName,
-                }}
-              />
-            </View>
+                <TabularText
+                  {...row(translate('ORDER_CONFIRMATION.RECIPIENT_NAME'), order.customerName)}
+                />
+                <TabularText
+                  {...row(
+                    translate('ORDER_CONFIRMATION.RECIPIENT_MOBILE_NUMBER'),
+                    order.customerContactNo,
+                  )}
+                />
+                <TabularText
+                  {...row(translate('ORDER_CONFIRMATION.PAYMENT_METHOD'), order.paymentMethod)}
+                />
+              </View>
+              <View style={styles.section}>
+                <Text font={fontHappy} style={styles.sectionTitle}>
+                  {translate(kind.addressTitle)}
+                </Text>
+                {addressLines.map((text, index) =>
+                  index === 1 && !shown.isPickUp && !text ? null : (
+                    <LazyText
+                      key={index}
+                      value={text ?? ''}
+                      lazy={loading}
+                      lazyProps={BAR}
+                      style={styles.rowText}
+                    />
+                  ),
+                )}
+              </View>
+              {shown.isBulk && deliverOn !== '' && (
+                <View style={styles.section}>
+                  <Text font={fontHappy} style={styles.sectionTitle}>
+                    {translate('RECIPIENT_FORM.DELIVER_ON')}
+                  </Text>
+                  <LazyText
+                    value={deliverOn}
+                    lazy={loading}
+                    lazyProps={BAR}
+                    style={styles.rowText}
+                  />
+                </View>
+              )}
+              <View style={styles.box}>
+                {count === undefined || loading ? (
+                  <LazyText testID="order-summary" lazy lazyProps={BAR} />
+                ) : (
+                  <Text testID="order-summary" font={fontHappy} style={styles.sectionTitle}>
+                    {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: count, count })}
+                  </Text>
+                )}
+              </View>
+              {lines.map((line) => (
+                <ProductOrderItem
+                  key={String(line.productInCartAutoId)}
+                  item={line}
+                  editable={false}
+                  renderOption={LineDescription}
+                />
+              ))}
+              {status !== 'Cancelled' && (
+                <View testID="order-totals" style={styles.totals}>
+                  <OrderInfo
+                    isConfirmOrder
+                    lazy={loading}
+                    info={{
+                      totalMoney: order.salesAmount,
+                      savingMoney: order.discountAmount,
+                      deliveryFee: order.deliveryFee,
+                      netAmount: order.netAmount,
+                      cartPromo: order.promoCode,
+                      voucherName: fromHistory ? undefined : voucherName,
+                    }}
+                  />
+                </View>
+              )}
+            </>
           )}
           {!fromHistory && (
             <Button

@@ -56,5 +56,6 @@ export const styles = StyleSheet.create({
   section: { marginBottom: 10 },
   totals: { marginTop: 10 },
   homeButton: { marginTop: SPACING_LG },
+  loadError: { marginTop: SPACING_LG, paddingVertical: SPACING_LG },
   cell: { marginTop: 10 },
 });

@@ -5,6 +5,12 @@ import { StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { updateEntitiesAction } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import {
+  expectNoBoundary,
+  FuzzBoundary,
+  hostileReplies,
+  quietRenderErrors,
+} from '@/testing/replyFuzz';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
 
 import { PastOrder } from './PastOrder';
@@ -169,4 +175,39 @@ describe('PastOrder', () => {
     expect(card.getByText('Error')).toBeTruthy();
     expect(screen.getByTestId('past-order-MT-CLASSIC')).toBeTruthy();
   });
+});
+
+describe('a hostile past order', () => {
+  quietRenderErrors();
+
+  it.each(hostileReplies({ ...CLASSIC, description: BROWN.description }))(
+    '%s: the list draws and its row opens',
+    async (_, record) => {
+      const shell = shellStore({
+        entities: { store: { '31': { autoId: 31, code: 'JUR03', name: 'Jurong Point' } } },
+        order: { store: ['31'] },
+      } as never);
+      render(
+        <ShellProviders store={shell.store}>
+          <FuzzBoundary>
+            <PastOrder
+              {...({
+                navigation,
+                route: { key: 'PastOrder', name: 'PastOrder' },
+              } as unknown as AppScreenProps<'PastOrder'>)}
+            />
+          </FuzzBoundary>
+        </ShellProviders>,
+      );
+      act(() => {
+        shell.store.dispatch(updateEntitiesAction({ pastOrder: { 'MT-CLASSIC': record } }));
+        shell.store.dispatch(getPastOrderActionSuccess({ data: ['MT-CLASSIC'] }));
+      });
+      await act(async () => undefined);
+      expectNoBoundary('screen-PastOrder');
+      const row = screen.queryAllByTestId(/^past-order-/)[0];
+      if (row) fireEvent.press(row);
+      expectNoBoundary('screen-PastOrder');
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/hooks/storeHooks';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
 import { Vars } from '@/foundation/theme/Vars';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 import { TouchableIcon } from '@/ui/TouchableIcon';
@@ -20,15 +21,16 @@ export type StoreLocatorProps = {
 /** One row of the locator's list: the store's name, and an icon that opens its detail. */
 export function StoreLocator({ id, onPress, onPressInfo }: StoreLocatorProps) {
   const record = useAppSelector(storeLocatorSelector(id));
+  const name = textOrNumber(record?.name);
   // Side by side, not one inside the other: two buttons a screen reader can tell apart.
   return (
     <View style={row}>
       <Touchable testID={`store-locator-${id}`} style={namePart} onPress={() => onPress(id)}>
-        <Text fontFamily="BOLD">{record?.name ?? ''}</Text>
+        <Text fontFamily="BOLD">{name}</Text>
       </Touchable>
       <TouchableIcon
         testID={`store-locator-info-${id}`}
-        accessibilityLabel={record?.name}
+        accessibilityLabel={name}
         hitSlop={CommonConfig.iconHitSlop}
         onPress={() => onPressInfo(id)}
         icon={{

@@ -5,6 +5,12 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { locationStandIn } from '@/platform/location/device.web';
+import {
+  expectNoBoundary,
+  FuzzBoundary,
+  hostileReplies,
+  quietRenderErrors,
+} from '@/testing/replyFuzz';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
 
 import { PickUp } from './PickUp';
@@ -191,5 +197,44 @@ describe('Continue', () => {
     ]);
     expect(of(shell, ActionName.GET_AVAILABLE_STORE_BY_LOCATION_SUCCESS)).toHaveLength(0);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a hostile outlet record', () => {
+  quietRenderErrors();
+  const OUTLET = {
+    autoId: 11,
+    name: 'Alpha',
+    address: '1 A Road',
+    address2: 'Mall',
+    posTal: '018989',
+    isClosed: false,
+    pickupEstimatedTime: '00:20:00',
+  };
+
+  it.each(hostileReplies(OUTLET))('%s: the screen draws, lists and picks it', async (_, outlet) => {
+    const records = { '11': outlet, '12': B };
+    render(
+      <ShellProviders
+        store={
+          shellStore({
+            ...state({ selected: 11 }),
+            entities: { store: records },
+            store: { outlets: ['11', '12'] },
+          } as never).store
+        }
+      >
+        <FuzzBoundary>
+          <PickUp {...({ route: { key: 'PickUp', name: 'PickUp' } } as AppScreenProps<'PickUp'>)} />
+        </FuzzBoundary>
+      </ShellProviders>,
+    );
+    await act(async () => undefined);
+    expectNoBoundary('screen-PickUp');
+    openList();
+    expectNoBoundary('screen-PickUp');
+    const row = screen.queryByTestId('outlet-11');
+    if (row) fireEvent.press(row);
+    expectNoBoundary('screen-PickUp');
   });
 });

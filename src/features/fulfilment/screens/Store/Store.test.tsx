@@ -12,6 +12,12 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { locationStandIn } from '@/platform/location/device.web';
 import { type Reply, ok } from '@/testing/replies';
+import {
+  expectNoBoundary,
+  FuzzBoundary,
+  hostileReplies,
+  quietRenderErrors,
+} from '@/testing/replyFuzz';
 import { AlertProvider } from '@/ui/Alert';
 
 import { Store } from './Store';
@@ -82,7 +88,9 @@ async function setup(path: string, reply: Reply = ok(ROWS)) {
     <Provider store={store}>
       <RootSiblingParent>
         <AlertProvider>
-          <Store {...({} as TabScreenProps<'Store'>)} />
+          <FuzzBoundary>
+            <Store {...({} as TabScreenProps<'Store'>)} />
+          </FuzzBoundary>
         </AlertProvider>
       </RootSiblingParent>
     </Provider>,
@@ -229,4 +237,53 @@ describe('search', () => {
     expect(mockMoves).toEqual([region(1.315, 103.765)]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+});
+
+describe('a hostile reply', () => {
+  quietRenderErrors();
+
+  it('a row whose name is a number draws it written out, and the search still runs', async () => {
+    await setup(located, ok([ROWS[0], { ...ROWS[1], outlet_Name: 313 }, ROWS[2]]));
+    expectNoBoundary('screen-Store');
+    expect(within(screen.getByTestId('store-locator-B02')).getByText('313')).toBeTruthy();
+    const input = screen.getByTestId('store-search');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '31');
+    const box = within(screen.getByTestId('autocomplete-suggestions'));
+    expect(box.getByText('313')).toBeTruthy();
+    fireEvent.changeText(input, 'mall');
+    const names = within(screen.getByTestId('autocomplete-suggestions'))
+      .queryAllByText(/./)
+      .map((t) => t.props.children as string);
+    expect(names).toEqual(['Alpha Mall', 'Clementi MALL']);
+    expectNoBoundary('screen-Store');
+  });
+
+  const FIXTURE = [
+    {
+      outlet_Code: 'B02',
+      outlet_Name: 'Bugis',
+      billing_Address: 'Bugis Road',
+      contact_Person_ContactNo: '61234567',
+      operating_Hours: '10:00 - 22:00',
+      mobileImageUrl: 'https://img.example/b02.png',
+      latitude: '1.2993',
+      longitude: '103.8554',
+    },
+  ];
+
+  it.each(hostileReplies(FIXTURE))(
+    '%s: the tab draws, searches and opens a row',
+    async (_, rows) => {
+      await setup(located, ok(rows));
+      expectNoBoundary('screen-Store');
+      const input = screen.getByTestId('store-search');
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, 'b');
+      expectNoBoundary('screen-Store');
+      const first = screen.queryAllByTestId(/^store-locator-(?!info)/)[0];
+      if (first) fireEvent.press(first);
+      expectNoBoundary('screen-Store');
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
+import { textOrNumber } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
 
 import { getContent, isVoided, pointsText, transactionDay } from './getContent';
@@ -29,7 +30,7 @@ export function TransactionItem({ data, containerStyle }: TransactionItemProps) 
           {transactionDay(data)}
         </Text>
         <Text fontSize={styles.textSize} color={grey} style={styles.line}>
-          {data.transactTime ?? ''}
+          {textOrNumber(data.transactTime)}
         </Text>
       </View>
       <View style={styles.middle}>

@@ -220,6 +220,48 @@ describe('sending', () => {
   });
 });
 
+describe('blank and padded fields', () => {
+  // A required field of white space only counts as empty: its message shows, nothing is sent.
+  test.each([
+    ['a first name', F.first, '   ', '*First Name is required'],
+    ['a last name', F.last, '  \t', '*Last Name is required'],
+    ['an e-mail', F.email, '   ', '*Email is required'],
+    ['a message', F.message, ' \n \n ', '*Message is required'],
+  ])('%s of blanks only', async (_, label, blanks, message) => {
+    await open();
+    await settle();
+    await fillEnquiry();
+    await type(label, blanks);
+    await pressSubmit();
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+    expect(alertCard()).toBeNull();
+  });
+
+  test('texts padded with blanks are sent without them', async () => {
+    mock.onPost(SUBMIT).replyOnce(...ok({ reference: 'CU1' }));
+    await open({});
+    await settle();
+    await pickTopic(0);
+    await type(F.first, '  Mei ');
+    await type(F.last, ' Tan  ');
+    await type(F.email, ' mei@example.com ');
+    await type(F.phone, '91234567');
+    await type(F.message, '  Where is my order?\n');
+    await pressSubmit();
+    await settle();
+    expect(sentBodies()).toEqual([
+      expect.objectContaining({
+        firstName: 'Mei',
+        lastName: 'Tan',
+        sender: 'mei@example.com',
+        message: 'Where is my order?',
+      }),
+    ]);
+  });
+});
+
 describe('after the send', () => {
   test('success: the profile values again, 500 ms later the notice, whose "Ok" returns to the first screen', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });

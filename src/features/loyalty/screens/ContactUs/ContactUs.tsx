@@ -8,6 +8,7 @@ import { myProfileSelector, PhoneInput } from '@/features/account';
 import { failureToText } from '@/foundation/api/handleApiResponse';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { WebUrl } from '@/foundation/config/Url';
+import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
@@ -91,7 +92,7 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
     onSubmit: (values) => {
       dispatch(
         submitContactUsAction({
-          ...buildContactRequest(values),
+          ...buildContactRequest(sentValues(schema, values)),
           onSuccess: () => {
             form.resetForm({ values: contactInitialValues(profile) });
             // Never cleared: the member hears of the enquiry even after leaving at once.

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image as RNImage, StyleSheet } from 'react-native';
 
 import { ActionName } from '@/foundation/constants/ActionName';
 import { color as colors } from '@/foundation/theme/color';
 import { convertDateToString } from '@/foundation/utils/dateUtils';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { expectNoBoundary, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 
 import { getReadList } from '../../actions';
 import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
@@ -224,5 +225,37 @@ describe('empty and failing', () => {
     await settle();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('inbox-item-B1')).toBeTruthy();
+  });
+});
+
+describe('a hostile inbox reply', () => {
+  quietRenderErrors();
+  // A message's picture is measured before it draws; here every picture measures 2:1.
+  beforeEach(() => {
+    jest.spyOn(RNImage, 'getSize').mockImplementation((_uri, measured) => {
+      measured?.(200, 100);
+      return Promise.resolve({ width: 200, height: 100 });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const REPLY = {
+    inAppInfoLists: [message(1, { inAppImageLink: '/banner.png', readStatus: false })],
+    totalCount: 1,
+  };
+
+  it.each(hostileReplies(REPLY))('%s: the inbox and the message draw', async (_, reply) => {
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .reply(...ok(reply));
+    await openInbox('Inbox', undefined, { guard: true });
+    await settle();
+    expectNoBoundary('screen-Inbox');
+    const row = screen.queryAllByTestId(/^inbox-item-/)[0];
+    if (row) {
+      fireEvent.press(row);
+      await settle();
+      expectNoBoundary();
+    }
   });
 });

@@ -7,6 +7,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok, type Reply } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { MyReward } from './MyReward';
@@ -211,5 +212,34 @@ describe('a failed list keeps its last ids with the error card under them', () =
     await settle();
     expect(shownCards('active')).toHaveLength(3);
     expect(screen.queryByTestId('card-error-refresh')).toBeNull();
+  });
+});
+
+describe('a hostile voucher list', () => {
+  quietRenderErrors();
+  const LIST = [
+    voucher(1, {
+      voucherTypeCode: 'FREETEA',
+      imageLink: '/voucher.png',
+      voucherRedemptionValue: 40,
+      validTo: '31/12/2099 - 23:59:59',
+      tnC: '<p>One a visit</p>',
+    }),
+  ];
+
+  it.each(hostileReplies(LIST))('%s: My Rewards draws and opens the voucher', async (_, list) => {
+    lists[1] = ok(list);
+    lists[2] = ok(list);
+    await openSignedIn('MyReward', guarded(MyReward) as never, {
+      sagas: [rewardSaga],
+      state: { home: { cardDetail: { pointsBAL: 320 } } },
+      standIns: ['RewardDetail'],
+    });
+    await settle();
+    expectNoBoundary('screen-MyReward');
+    const card = screen.queryAllByTestId(/^reward-\d-\d+$/)[0];
+    if (card) fireEvent.press(card);
+    await settle();
+    expectNoBoundary();
   });
 });

@@ -13,6 +13,7 @@ import { DDMMYYYY_HHmmss } from '@/foundation/constants/Format';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { MyTransaction } from './MyTransaction';
@@ -91,6 +92,36 @@ test('one row per transaction in reply order; a voided one greyed with its notic
   expect(colourOf('+1\nDorb')).toBe(color.silver);
   expect(colourOf('Ref:\u00a0VI-9')).not.toBe(color.silver);
   expect(screen.queryByText('You do not have any transactions.')).toBeNull();
+});
+
+test('records without autoID still draw, each as its own row, and stay put on a pull', async () => {
+  const { autoID: _one, ...first } = row(1, { receiptNo: 'no-id-1', points: 4 });
+  const { autoID: _two, ...second } = row(2, { receiptNo: 'no-id-2', points: -6 });
+  const reply = ok({ transactions: [first, second, row(7, { receiptNo: 'r-7' })] });
+  mock.onPost(APIs.Transaction.getHistory).replyOnce(...reply);
+  mock.onPost(APIs.Transaction.getHistory).replyOnce(...reply);
+  await open();
+  await settle();
+  const refs = () =>
+    screen.getAllByTestId('transaction-item').map((item) => within(item).getByText(/^Ref:/));
+  const shown = () => refs().map((ref) => ref.props.children as string);
+  expect(shown()).toEqual(['Ref:\u00a0NO-ID-1', 'Ref:\u00a0NO-ID-2', 'Ref:\u00a0R-7']);
+  expect(screen.getByText('+4\nDorbs')).toBeTruthy();
+  expect(screen.getByText('-6\nDorbs')).toBeTruthy();
+  await refresh();
+  await settle();
+  expect(shown()).toEqual(['Ref:\u00a0NO-ID-1', 'Ref:\u00a0NO-ID-2', 'Ref:\u00a0R-7']);
+});
+
+test.each([
+  ['no record at all', [null, 7, 'x', []]],
+  ['only nulls', [null, null]],
+])('a list of %s shows the empty state', async (_, transactions) => {
+  mock.onPost(APIs.Transaction.getHistory).replyOnce(...ok({ transactions }));
+  await open();
+  await settle();
+  expect(screen.queryAllByTestId('transaction-item')).toHaveLength(0);
+  expect(screen.getByText('You do not have any transactions.')).toBeTruthy();
 });
 
 test('a pull asks again and its reply without `transactions` shows the empty state', async () => {
@@ -181,5 +212,30 @@ describe('"Order now"', () => {
       expect(alertCard()).toBeNull();
       expect(navigate.mock.calls).toEqual([toOrderTab]);
     }
+  });
+});
+
+describe('a hostile transactions reply', () => {
+  quietRenderErrors();
+  const REPLY = {
+    transactions: [
+      row(1, {
+        transactType: 'SALES',
+        nettSpent: 4.5,
+        spendingAmt: 4.5,
+        itemCode: 'FREETEA',
+        redemption: 'Free Tea',
+        voidOn: '',
+      }),
+    ],
+  };
+
+  it.each(hostileReplies(REPLY))('%s: the list draws', async (_, reply) => {
+    mock.onPost(APIs.Transaction.getHistory).reply(...ok(reply));
+    await openSignedIn('MyTransaction', guarded(Watched) as never, {
+      sagas: [transactionSaga],
+    });
+    await settle();
+    expectNoBoundary('screen-MyTransaction');
   });
 });

@@ -9,6 +9,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { balancePanel } from './balancePanel';
@@ -207,5 +208,35 @@ describe('a failed catalogue request alerts its text; the last ids stay', () => 
     expect(alert.getByText('Error')).toBeTruthy();
     expect(alert.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('catalogue-A')).toBeTruthy();
+  });
+});
+
+describe('a hostile catalogue reply', () => {
+  quietRenderErrors();
+  const REPLY = {
+    voucherTypeLists: [
+      type('FREETEA', { imageLink: '/tea.png', subCategory: 'Drinks', tnC: '<p>Once</p>' }),
+    ],
+  };
+  const CARD = { pointsBAL: 50, tierCode: 'Basic', memberId: 'M-1' };
+
+  it.each([
+    ...hostileReplies(REPLY).map(([name, reply]) => [`the list: ${name}`, reply, CARD] as const),
+    ...hostileReplies(CARD).map(([name, card]) => [`the card: ${name}`, REPLY, card] as const),
+  ])('%s: the catalogue draws and opens a reward', async (_, reply, card) => {
+    catalogue = () => ok(reply);
+    mock.onGet(APIs.Home.cardDetail).reply(() => ok(card));
+    await openSignedIn('RewardCatalogue', guarded(RewardCatalogue) as never, {
+      sagas: [rewardSaga, homeSaga],
+      state: { home: { cardDetail: CARD } },
+      standIns: ['RewardDetail'],
+    });
+    await settle();
+    await settle();
+    expectNoBoundary('screen-RewardCatalogue');
+    const first = screen.queryAllByText(/^(Redeem|Insufficient Dorbs)$/)[0];
+    if (first) fireEvent.press(first);
+    await settle();
+    expectNoBoundary();
   });
 });

@@ -8,6 +8,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import type { Reply } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { onApplyVoucher } from './onApplyVoucher';
@@ -245,5 +246,34 @@ describe('onApplyVoucher', () => {
     const f = run(record, {}, fakes(), balance);
     expect(f.dispatch).not.toHaveBeenCalled();
     expect(f.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a hostile reward record', () => {
+  quietRenderErrors();
+
+  it.each([
+    ...hostileReplies(catalogueType).map(
+      ([name, record]) =>
+        [`a catalogue type: ${name}`, 'FREETEA', record, { hideGeneral: true }] as const,
+    ),
+    ...hostileReplies(ownVoucher).map(
+      ([name, record]) => [`an owned voucher: ${name}`, '1-0', record, {}] as const,
+    ),
+  ])('%s: the detail draws', async (_, id, record, params) => {
+    const shell = await openSignedIn('RewardDetail', guarded(RewardDetail) as never, {
+      sagas: [rewardSaga],
+      state: { home: { cardDetail: { pointsBAL: 320 } } },
+    });
+    act(() => {
+      shell.store.dispatch(updateEntitiesAction({ reward: { [id]: record } }));
+      NavigationService.navigate({ routeName: 'RewardDetail', params: { id, ...params } } as never);
+    });
+    await settle();
+    expectNoBoundary('screen-RewardDetail');
+    const action = screen.queryByTestId('reward-detail-action');
+    if (action) fireEvent.press(action);
+    await settle();
+    expectNoBoundary('screen-RewardDetail');
   });
 });

@@ -7,6 +7,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { isEmptyString } from '@/foundation/utils/emptiness';
+import { textOf } from '@/foundation/utils/textOf';
 import { Image } from '@/ui/Image';
 import { LazyText } from '@/ui/LazyText';
 import { Text } from '@/ui/Text';
@@ -53,7 +54,8 @@ export function ProductItem({
   containerStyle,
   testID = 'product-item',
 }: ProductItemProps) {
-  const picture = imageUrl ?? product?.imageUrl;
+  // An address of another kind draws no picture.
+  const picture = textOf(imageUrl ?? product?.imageUrl);
   const onSale = filled(message);
 
   const handlePress = () => {

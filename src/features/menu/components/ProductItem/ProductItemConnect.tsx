@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/hooks/storeHooks';
 import { translate } from '@/foundation/i18n';
 import { isEmptyString } from '@/foundation/utils/emptiness';
 import { priceString } from '@/foundation/utils/stringUtils';
+import { textOrNumber } from '@/foundation/utils/textOf';
 
 import { ProductItem, type ProductItemProps } from './ProductItem';
 import { productSelector } from '../../categorySelector';
@@ -45,7 +46,7 @@ export function ProductItemConnect({ id, lazy, ...rest }: ProductItemConnectProp
   return (
     <ProductItem
       product={product}
-      title={product.name}
+      title={textOrNumber(product.name)}
       isOutOfStock={product.isOutOfStock === true}
       {...productPriceLines(product)}
       {...rest}

@@ -18,6 +18,7 @@ import { APIs } from '@/foundation/constants/APIs';
 import { deviceInfo } from '@/foundation/utils/deviceInfo';
 import { getImageSize } from '@/foundation/utils/imageUtils';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { AlertProvider } from '@/ui/Alert';
 
 import { Home } from './Home';
@@ -74,7 +75,9 @@ function answer(replies: Replies = {}) {
 }
 
 /** The real slices and the home watcher, the HTTP layer answered by `answer`. */
-async function setup(login: object, replies?: Replies) {
+const GuardedHome = guarded(Home as never);
+
+async function setup(login: object, replies?: Replies, { guard = false } = {}) {
   answer(replies);
   const seen: Action[] = [];
   const recorder: Middleware = () => (next) => (act) => {
@@ -93,7 +96,7 @@ async function setup(login: object, replies?: Replies) {
       <AlertProvider>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home as never} />
+            <Stack.Screen name="Home" component={(guard ? GuardedHome : Home) as never} />
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={Probe as never} />
             ))}
@@ -286,5 +289,28 @@ describe('bad input', () => {
       }),
     );
     expect(screen.getAllByTestId('home-banner-stand-in')).toHaveLength(2);
+  });
+});
+
+describe('a hostile dashboard or card reply', () => {
+  quietRenderErrors();
+  const DASHBOARD = {
+    memberProfiles: { firstName: 'Aiko', lastName: 'Tan' },
+    banners: [{ autoId: 11, imageUrl: 'http://demo/b11.png', contentHtml: '<p>11</p>' }],
+    isReadInbox: false,
+  };
+
+  it.each([
+    ...hostileReplies(DASHBOARD).map(
+      ([name, reply]) => [`the dashboard: ${name}`, { dashboard: ok(reply) }] as const,
+    ),
+    ...hostileReplies(card).map(
+      ([name, reply]) => [`the card: ${name}`, { card: ok(reply) }] as const,
+    ),
+  ])('%s: Home draws', async (_, replies) => {
+    jest.mocked(getImageSize).mockResolvedValue({ width: 400, height: 200 });
+    await setup(MEMBER, replies, { guard: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expectNoBoundary('screen-Home');
   });
 });

@@ -12,6 +12,12 @@ import { combinedReducer } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import {
+  expectNoBoundary,
+  FuzzBoundary,
+  hostileReplies,
+  quietRenderErrors,
+} from '@/testing/replyFuzz';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
 
 import { Menu } from './Menu';
@@ -58,7 +64,9 @@ function setup(overrides: object = {}, params: Params = { type: 'main', category
   const open = () =>
     render(
       <ShellProviders store={store}>
-        <Menu {...({ route } as AppScreenProps<'Menu'>)} />
+        <FuzzBoundary>
+          <Menu {...({ route } as AppScreenProps<'Menu'>)} />
+        </FuzzBoundary>
       </ShellProviders>,
     );
   open();
@@ -291,5 +299,22 @@ describe("the chosen outlet's own menu", () => {
     again.resolve(reply([jasmine]));
     await settle();
     expect(tileIds()).toEqual(['8880006']);
+  });
+});
+
+describe("a hostile reply of a category's products", () => {
+  quietRenderErrors();
+  const REPLY = [
+    { ...brown, imageUrl: '/p2.png', productImages: [{ medium: '/p2m.png' }], isSoldOut: false },
+  ];
+
+  it.each(hostileReplies(REPLY))('%s: the menu draws and a tile opens', async (_, reply) => {
+    mock.onGet(productsUrl('MILK TEA', 'CENTRALKITCHEN')).reply(...ok(reply));
+    setup();
+    await settle();
+    expectNoBoundary('screen-Menu');
+    const tile = screen.queryAllByTestId(/^product-/)[0];
+    if (tile) fireEvent.press(tile);
+    expectNoBoundary('screen-Menu');
   });
 });

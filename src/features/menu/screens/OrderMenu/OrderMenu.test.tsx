@@ -7,6 +7,12 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import {
+  expectNoBoundary,
+  FuzzBoundary,
+  hostileReplies,
+  quietRenderErrors,
+} from '@/testing/replyFuzz';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
 
 import { OrderMenu } from './OrderMenu';
@@ -292,5 +298,39 @@ describe('the carousel', () => {
   it.each([[[]], [null], [[null, 'x']]])('pictures %j: no carousel', async (banners) => {
     await setup({ banners });
     expect(screen.queryByTestId('order-menu-carousel')).toBeNull();
+  });
+});
+
+describe('hostile records', () => {
+  quietRenderErrors();
+  const FIXTURE = {
+    category: TEA,
+    outlet: OUTLET,
+    banners: [{ autoId: 1, imageUrl: '/wide.png' }],
+  };
+
+  it.each(hostileReplies(FIXTURE))('%s: the menu draws', async (_, fixture) => {
+    const given = (fixture ?? {}) as Partial<typeof FIXTURE>;
+    const base = state({ member: true, type: 'PICK_UP', store: true, banners: given.banners });
+    const shell = shellStore({
+      ...base,
+      entities: { category: { '1': given.category, '2': SNACKS }, store: { '21': given.outlet } },
+    } as never);
+    const props = {
+      navigation,
+      route: { key: 'OrderMenu', name: 'OrderMenu', params: { isPickup: true } },
+    } as unknown as Props;
+    render(
+      <ShellProviders store={shell.store}>
+        <FuzzBoundary>
+          <OrderMenu {...props} />
+        </FuzzBoundary>
+      </ShellProviders>,
+    );
+    await act(async () => undefined);
+    expectNoBoundary('screen-OrderMenu');
+    const tile = screen.queryAllByRole('button')[0];
+    if (tile) fireEvent.press(tile);
+    expectNoBoundary('screen-OrderMenu');
   });
 });

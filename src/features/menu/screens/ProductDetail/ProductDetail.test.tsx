@@ -22,6 +22,12 @@ import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { ProductDetailParams } from '@/foundation/navigation/routes';
 import { ok, type Reply } from '@/testing/replies';
+import {
+  expectNoBoundary,
+  FuzzBoundary,
+  hostileReplies,
+  quietRenderErrors,
+} from '@/testing/replyFuzz';
 import { AlertProvider } from '@/ui/Alert';
 
 import { ProductDetail } from './ProductDetail';
@@ -619,6 +625,68 @@ describe('a recommendation', () => {
     expect(ref.current?.getState()?.routes).toHaveLength(1);
     expect([qty(), total(), before]).toEqual(['2', '$10.00', '$10.00']);
     NavigationService.setTopLevelNavigatorRef(null, false);
+  });
+});
+
+describe('a hostile detail reply', () => {
+  quietRenderErrors();
+  const DETAIL = {
+    ean: '8880001',
+    sku: 'MT-CLASSIC',
+    name: 'Classic Milk Tea',
+    description: '<p>Black tea and milk</p>',
+    imageUrl: '/p1.png',
+    amount: 0,
+    quantityStock: 0,
+    allowOverSell: false,
+    attributeOptions: [
+      { code: 'SIZE', options: [{ ean: 'MT-M', value: 'M', price: 4.5, quantity: 5 }] },
+    ],
+    productOptions: [
+      {
+        autoId: 31,
+        productOptionName: 'Sugar',
+        ean: 'MT-M',
+        optionType: 'DropDownList',
+        isRequired: true,
+        options: [{ optionName: 'Less', price: 0.5, token: 'Less' }],
+      },
+    ],
+    recommentProducts: [
+      { ean: '8880002', name: 'Brown Sugar', price: 4.8, productImages: [{ medium: '/p2.png' }] },
+    ],
+  };
+
+  it.each(hostileReplies(DETAIL))('%s: the detail draws and adds', async (_, detail) => {
+    answer(ok(detail));
+    const made = makeStore(MEMBER);
+    const route = {
+      key: 'ProductDetail-1',
+      name: 'ProductDetail',
+      params: { product: { ean: '8880001' } },
+    };
+    render(
+      <Provider store={made.store}>
+        <RootSiblingParent>
+          <AlertProvider>
+            <FuzzBoundary>
+              <ProductDetail
+                {...({
+                  route,
+                  navigation: { goBack: jest.fn() },
+                } as unknown as AppScreenProps<'ProductDetail'>)}
+              />
+            </FuzzBoundary>
+          </AlertProvider>
+        </RootSiblingParent>
+      </Provider>,
+    );
+    await settle();
+    expectNoBoundary('screen-ProductDetail');
+    const add = screen.queryByTestId('add-to-cart');
+    if (add) fireEvent.press(add);
+    await settle();
+    expectNoBoundary('screen-ProductDetail');
   });
 });
 

@@ -144,6 +144,40 @@ describe('RecipientForm', () => {
     expect(await screen.findByText('*Unit number / Building name is required')).toBeTruthy();
   });
 
+  // Checkout alerts the first message and pays nothing while one is held.
+  test.each([
+    ['a name of blanks', 'name', '   ', { name: '*Recipient Name is required' }],
+    [
+      'a unit number of blanks',
+      'addressDetail',
+      ' \t ',
+      { addressDetail: '*Unit number / Building name is required' },
+    ],
+  ])('%s counts as empty', async (_, field, typed, errors) => {
+    const { ref } = drawForm({ isPickup: false });
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('recipient-addressDetail'), 'B1'),
+    );
+    await act(async () => fireEvent.changeText(screen.getByTestId(`recipient-${field}`), typed));
+    expect(ref.current?.getErrors()).toEqual(errors);
+  });
+
+  test('checkout takes the name, number and unit without the blanks around them; remarks as typed', async () => {
+    const { ref } = drawForm({ isPickup: false });
+    const typeIn = (field: string, text: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId(`recipient-${field}`), text));
+    await typeIn('name', '  Ava Tan ');
+    await typeIn('addressDetail', ' #05-12 Tower B ');
+    await typeIn('remarks', ' No ice ');
+    expect(ref.current?.getErrors()).toEqual({});
+    expect(ref.current?.state).toMatchObject({
+      name: 'Ava Tan',
+      phone: '91234567',
+      addressDetail: '#05-12 Tower B',
+      remarks: ' No ice ',
+    });
+  });
+
   test('remarks stop at 3000 characters', () => {
     drawForm();
     expect(screen.getByTestId('recipient-remarks').props.maxLength).toBe(3000);

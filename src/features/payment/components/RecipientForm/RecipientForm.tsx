@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { PhoneInput, type MemberProfile } from '@/features/account';
 import type { OrderLocation } from '@/features/cart';
 import type { StoreRecord } from '@/features/fulfilment';
+import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
@@ -88,13 +89,14 @@ export function RecipientForm({
   useImperativeHandle(
     ref,
     () => ({
+      // What checkout sends: the name, number and unit as the rules read them, trimmed.
       get state() {
-        return copy.values;
+        return sentValues(schema, copy.values);
       },
       getErrors: () => recipientErrors(copy.values, isPickup),
       onSubmitForm: () => void form.setFieldTouched('addressDetail', true),
     }),
-    [copy, form, isPickup],
+    [copy, form, isPickup, schema],
   );
 
   const inputProps = (name: RecipientField) => ({
