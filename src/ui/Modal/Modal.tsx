@@ -5,11 +5,15 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ScaledSize,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { ModalProps as RNModalProps } from 'react-native-modal';
 import type ReactNativeModal from 'react-native-modal';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { useLayoutWindow } from '@/foundation/config/layoutWindow';
 import { color as colors } from '@/foundation/theme/color';
 import { lazyComponent } from '@/ui/Lazy';
 
@@ -33,6 +37,26 @@ type ShownModalProps = Omit<ModalProps, 'onClose'> & {
 
 const nothing = () => {};
 
+// react-native-modal's own content margin: 5% of the window's width.
+const MARGIN_SHARE = 0.05;
+
+/**
+ * On a web page wider than the app's column the content is centred over the column with the
+ * margins it would have on a phone of the column's width; the backdrop still covers the page.
+ */
+export function columnMargins(
+  style: StyleProp<ViewStyle>,
+  page: Pick<ScaledSize, 'width'>,
+  column: Pick<ScaledSize, 'width'>,
+): ViewStyle | undefined {
+  if (column.width >= page.width) return undefined;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const own = flat.marginHorizontal ?? flat.margin;
+  const inner = typeof own === 'number' ? own : column.width * MARGIN_SHARE;
+  const side = (page.width - column.width) / 2 + inner;
+  return { marginLeft: side, marginRight: side };
+}
+
 // Until the library has arrived (or when it could not be fetched), a plain modal shows the
 // same content over the same backdrop and takes every press, so nothing behind it can be
 // reached.
@@ -46,6 +70,7 @@ function StandInModal({
   children,
 }: ShownModalProps) {
   const { width } = useWindowDimensions();
+  // The caller's style (with the column's margins last) wins over the default margin.
   return (
     <PlainModal
       transparent
@@ -120,8 +145,14 @@ export function Modal({
   backdropColor = colors.modalBackground,
   backdropOpacity = CommonConfig.inActiveOpacity,
   children,
+  style,
+  deviceWidth,
+  deviceHeight,
   ...rest
 }: ModalProps) {
+  const page = useWindowDimensions();
+  const column = useLayoutWindow();
+  const inColumn = columnMargins(style, page, column);
   const [everShown, setEverShown] = useState(isVisible);
   if (isVisible && !everShown) setEverShown(true);
   useEffect(() => {
@@ -140,6 +171,9 @@ export function Modal({
   return (
     <ShownModal
       {...rest}
+      // A size given for a phone's window would leave part of a wide page without backdrop.
+      {...(inColumn ? {} : { deviceWidth, deviceHeight })}
+      style={inColumn ? [style, inColumn] : style}
       isVisible={isVisible}
       backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
