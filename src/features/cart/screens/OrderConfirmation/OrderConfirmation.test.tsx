@@ -92,7 +92,7 @@ const sent = (shell: Awaited<ReturnType<typeof open>>, type: string) =>
   shell.seen.filter((a) => a.type === type);
 
 async function swipe() {
-  await screen.findByText('Order Collected');
+  await screen.findByRole('button', { name: 'Order Collected' });
   await act(async () =>
     fireGestureHandler(getByGestureTestId('swipe-button-knob'), [
       { state: State.BEGAN, translationX: 0 },
@@ -140,7 +140,7 @@ describe('the two openings', () => {
     expect(screen.getByText('Jurong Point')).toBeTruthy();
     expect(screen.getByText(/Your order will be ready at/)).toBeTruthy();
     expect(screen.getByText('BACK TO HOMEPAGE')).toBeTruthy();
-    expect(await screen.findByText('Order Collected')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Order Collected' })).toBeTruthy();
   });
 
   test('from the history: its own type and detail, whatever the pending order', async () => {
@@ -173,7 +173,7 @@ describe('the two openings', () => {
     // The held voucher stays: it belongs to the member's current cart.
     expect(shell.store.getState().voucher.voucher.data).toBe('EV-1');
     await settle();
-    expect(screen.queryByText('Order Collected')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Order Collected' })).toBeNull();
   });
 });
 
@@ -187,7 +187,7 @@ describe('what it shows', () => {
     expect(screen.getByText('Order Summary (3 Items)')).toBeTruthy();
     expect(screen.queryByText(/Your order will be ready at/)).toBeNull();
     await settle();
-    expect(screen.queryByText('Order Collected')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Order Collected' })).toBeNull();
   });
 
   test('a failed load keeps the placeholders without an alert; pulling down retries', async () => {
@@ -252,7 +252,7 @@ describe('confirming collection', () => {
     const completed = types.indexOf(ActionName.SEND_COMPLETE_ORDER_SUCCESS);
     expect(types.lastIndexOf(ActionName.GET_ORDER_INFORMATION)).toBeGreaterThan(completed);
     await settle();
-    expect(screen.queryByText('Order Collected')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Order Collected' })).toBeNull();
   });
 
   test('a failed collection alerts its text 300 ms later and the knob comes back', async () => {
@@ -265,7 +265,7 @@ describe('confirming collection', () => {
     );
     const card = await screen.findByText('Not ready yet', {}, { timeout: 3000 });
     expect(card).toBeTruthy();
-    expect(await screen.findByText('Order Collected')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Order Collected' })).toBeTruthy();
   });
 });
 
