@@ -1,5 +1,7 @@
 import { normalize } from 'normalizr';
 
+import { isRecord } from '@/foundation/utils/isRecord';
+
 import type { EntityTable } from './reducer';
 import type { EntitySchema } from './schemas';
 
@@ -18,6 +20,18 @@ export function normalizeList(list: unknown, entitySchema: EntitySchema): Normal
     entities: { [entitySchema.key]: {}, ...out.entities } as EntityTables,
     result: out.result,
   };
+}
+
+const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/**
+ * The rows of a list reply that can be filed: a row without its id field (or no record at all)
+ * would be filed under "undefined", so it is left out, and one broken row does not cost the
+ * member the rest of the list. Anything but a list is handed back as it came.
+ */
+export function fileableRows<L>(list: L, idField: string): L {
+  if (!Array.isArray(list)) return list;
+  return list.filter((row) => isRecord(row) && !isBlank(row[idField])) as L;
 }
 
 /** One record as its schema's table and its id. */

@@ -25,15 +25,19 @@ export const pastOrderSchema = new schema.Entity('pastOrder', {}, { idAttribute:
 export const myOrderSchema = new schema.Entity('myOrder', {}, { idAttribute: 'salesOrderNumber' });
 
 /**
- * The product list of one category, stored under that category's id. The stored value is the
- * record's `items` (the category's product ids), not the record.
+ * The product list of one category at one outlet, stored under the key the two make
+ * (`productCategoryKey`). The stored value is the record's `items` (the product ids), not the
+ * record.
  */
-export const productCategorySchema = (categoryId: string | number) =>
+export const productCategoryKey = (categoryId: unknown, outletCode: unknown): string =>
+  `${text(categoryId)}@${text(outletCode)}`;
+
+export const productCategorySchema = (key: string | number) =>
   new schema.Entity(
     'productCategory',
     {},
     {
-      idAttribute: () => text(categoryId),
+      idAttribute: () => text(key),
       processStrategy: (row: Row) => row.items ?? [],
     },
   );

@@ -388,10 +388,11 @@ describe('onNextHandle', () => {
     jest.advanceTimersByTime(299);
     expect(deps.navigation.navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(deps.navigation.navigate).toHaveBeenCalledWith('Drawer', {
-      screen: 'Tab',
-      params: { screen: 'Order' },
-    });
+    expect(deps.navigation.navigate).toHaveBeenCalledWith(
+      'Drawer',
+      { screen: 'Tab', params: { screen: 'Order' } },
+      { pop: true },
+    );
     jest.useRealTimers();
   });
 

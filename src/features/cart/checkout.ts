@@ -125,7 +125,13 @@ export function createCheckout(deps: CheckoutDeps): Checkout {
         dispatch(getCartBadgeAction({ memberId: '' }));
         deps.getShoppingCart();
         setTimeout(
-          () => navigation.navigate('Drawer', { screen: 'Tab', params: { screen: 'Order' } }),
+          // Back to the drawer below, on its Order tab.
+          () =>
+            navigation.navigate(
+              'Drawer',
+              { screen: 'Tab', params: { screen: 'Order' } },
+              { pop: true },
+            ),
           STORE_CLOSED_DELAY,
         );
       } else {

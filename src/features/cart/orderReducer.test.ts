@@ -16,6 +16,7 @@ const held: OrderState = {
   orderSlip: { salesOrderNumber: 'SO1', shoppingCartAutoId: 55, netAmount: 9.4 },
   myOrderDetail: { salesOrderNumber: 'SO0', orderStatus: 'Collected' },
   orderHistory: ['SO0'],
+  historyError: 'Error: Request Timeout',
 };
 const frozen = structuredClone(held);
 
@@ -82,16 +83,20 @@ describe('orderReducer', () => {
       o.handlePaymentWithZeroAmountFailure({ error: 'x' }),
       done,
     ],
-    ['GET_MY_APP_ORDER clears the error', o.getMyAppOrderAction(), loading],
+    [
+      'GET_MY_APP_ORDER clears the error and the last failure of the list',
+      o.getMyAppOrderAction(),
+      { ...loading, historyError: undefined },
+    ],
     [
       'GET_MY_APP_ORDER_SUCCESS lists the numbers',
       o.getMyAppOrderActionSuccess({ data: ['SO3', 'SO1'] }),
-      { ...done, orderHistory: ['SO3', 'SO1'] },
+      { ...done, orderHistory: ['SO3', 'SO1'], historyError: undefined },
     ],
     [
-      'a failed history leaves the error held',
+      'a failed history keeps the numbers and the error held, and says why for the list',
       o.getMyAppOrderActionFailure({ error: 'Server down' }),
-      done,
+      { ...done, historyError: 'Server down' },
     ],
     [
       'GET_MY_APP_ORDER_DETAIL keeps the detail held',

@@ -25,6 +25,9 @@ export type OrderState = {
   myOrderDetail: MyOrderDetailRecord;
   // Sales order numbers of the member's app orders (the `myOrder` entity table).
   orderHistory: string[];
+  // Why the last read of that list failed, as a text: the list shows it with a retry. It is not
+  // `error`, so no alert comes for it.
+  historyError?: string;
 };
 
 export const orderInitialState: OrderState = {
@@ -36,6 +39,7 @@ export const orderInitialState: OrderState = {
   orderSlip: {},
   myOrderDetail: {},
   orderHistory: [],
+  historyError: undefined,
 };
 
 const dataOf = (act: Action): unknown => payloadOf(act).data;
@@ -65,8 +69,9 @@ export function orderReducer(state: OrderState = orderInitialState, act: Action)
     case ActionName.GET_ORDER_INFORMATION_FAILURE:
       return { ...state, loading: false, error: payloadOf(act).error as string | undefined };
 
-    case ActionName.CONFIRM_ORDER:
     case ActionName.GET_MY_APP_ORDER:
+      return { ...state, loading: true, error: undefined, historyError: undefined };
+    case ActionName.CONFIRM_ORDER:
     // The detail held stays until the next one arrives.
     case ActionName.GET_MY_APP_ORDER_DETAIL:
     case ActionName.HANDLE_PAYMENT_WITH_ZERO_AMOUNT:
@@ -84,7 +89,12 @@ export function orderReducer(state: OrderState = orderInitialState, act: Action)
         orderSlip: { ...state.orderSlip, salesOrderNumber: dataOf(act) as string },
       };
     case ActionName.GET_MY_APP_ORDER_SUCCESS:
-      return { ...state, loading: false, orderHistory: listOf(dataOf(act)) };
+      return {
+        ...state,
+        loading: false,
+        orderHistory: listOf(dataOf(act)),
+        historyError: undefined,
+      };
     case ActionName.GET_MY_APP_ORDER_DETAIL_SUCCESS:
       return {
         ...state,
@@ -92,10 +102,14 @@ export function orderReducer(state: OrderState = orderInitialState, act: Action)
         myOrderDetail: recordOf<MyOrderDetailRecord>(dataOf(act)),
       };
 
+    // The ids read before stay.
+    case ActionName.GET_MY_APP_ORDER_FAILURE: {
+      const error = payloadOf(act).error;
+      return { ...state, loading: false, historyError: typeof error === 'string' ? error : '' };
+    }
     // Other failures reach their callers alone; the slice only stops loading.
     case ActionName.CONFIRM_ORDER_FAILURE:
     case ActionName.SET_PAYMENT_MODE_FAILURE:
-    case ActionName.GET_MY_APP_ORDER_FAILURE:
     case ActionName.GET_MY_APP_ORDER_DETAIL_FAILURE:
     case ActionName.HANDLE_PAYMENT_WITH_ZERO_AMOUNT_FAILURE:
     case ActionName.SEND_COMPLETE_ORDER_SUCCESS:

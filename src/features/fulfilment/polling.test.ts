@@ -1,4 +1,6 @@
-import { POLL_EVERY_MS, removeInterval, startInterval } from './polling';
+import { removeInterval, startInterval } from './polling';
+
+const EVERY = 120000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -12,13 +14,12 @@ describe.each(['getPickupEstimatedTime', 'getDeliveryEstimatedTime'])('the %s po
     const task = jest.fn();
     startInterval(name, task);
     expect(task).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(POLL_EVERY_MS - 1);
+    jest.advanceTimersByTime(EVERY - 1);
     expect(task).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(2);
-    jest.advanceTimersByTime(2 * POLL_EVERY_MS);
+    jest.advanceTimersByTime(2 * EVERY);
     expect(task).toHaveBeenCalledTimes(4);
-    expect(POLL_EVERY_MS).toBe(120000);
   });
 
   it('started again leaves one timer, that of the second task', () => {
@@ -27,7 +28,7 @@ describe.each(['getPickupEstimatedTime', 'getDeliveryEstimatedTime'])('the %s po
     startInterval(name, first);
     startInterval(name, second);
     expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(3 * POLL_EVERY_MS);
+    jest.advanceTimersByTime(3 * EVERY);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(4);
   });
@@ -37,7 +38,7 @@ describe.each(['getPickupEstimatedTime', 'getDeliveryEstimatedTime'])('the %s po
     startInterval(name, task);
     removeInterval(name);
     removeInterval(name);
-    jest.advanceTimersByTime(3 * POLL_EVERY_MS);
+    jest.advanceTimersByTime(3 * EVERY);
     expect(task).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -48,7 +49,7 @@ it('the two polls run side by side', () => {
   const delivery = jest.fn();
   startInterval('getDeliveryEstimatedTime', delivery);
   startInterval('getPickupEstimatedTime', pickup);
-  jest.advanceTimersByTime(POLL_EVERY_MS);
+  jest.advanceTimersByTime(EVERY);
   expect([pickup.mock.calls.length, delivery.mock.calls.length]).toEqual([2, 2]);
 });
 
@@ -58,7 +59,7 @@ it.each(['', 'getCartBadge', 'GETPICKUPESTIMATEDTIME', 'toString', '__proto__'])
     const task = jest.fn();
     startInterval(name, task);
     removeInterval(name);
-    jest.advanceTimersByTime(2 * POLL_EVERY_MS);
+    jest.advanceTimersByTime(2 * EVERY);
     expect(task).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   },

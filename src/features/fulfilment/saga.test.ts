@@ -89,6 +89,17 @@ describe('nearest stores', () => {
     expect(store.getState().entities.store['12']).toEqual(stores[0]);
   });
 
+  it('leaves out a store without its id: the caller hears the others, and they are selected', async () => {
+    mock.onPost(path(1, 2)).replyOnce(...ok({ stores: [{ name: 'No id' }, null, stores[1]] }));
+    store.dispatch(
+      storeActions.getAvailableStoreByLocationAction({ lat: 1, lng: 2, ...callbacks() }),
+    );
+    await settle();
+    expect(event('onSuccess')?.args).toEqual([[stores[1]]]);
+    expect(store.getState().order.store).toEqual(['7']);
+    expect(Object.keys(store.getState().entities.store)).toEqual(['7']);
+  });
+
   it('with checkStore only ends the loading: nothing filed, nothing selected', async () => {
     mock.onPost(path(1, 2)).replyOnce(...ok({ stores }));
     store.dispatch(
@@ -112,6 +123,11 @@ describe('nearest stores', () => {
   it.each<[string, (m: MockAdapter) => void, string | undefined]>([
     ['an empty list', (m) => m.onPost(path(1, 2)).replyOnce(...ok({ stores: [] })), undefined],
     ['a reply without stores', (m) => m.onPost(path(1, 2)).replyOnce(...ok({})), undefined],
+    [
+      'stores none of which has an id',
+      (m) => m.onPost(path(1, 2)).replyOnce(...ok({ stores: [{ name: 'No id' }] })),
+      undefined,
+    ],
     [
       'an error envelope',
       (m) => m.onPost(path(1, 2)).replyOnce(...refused('Out of range')),
@@ -168,7 +184,7 @@ describe('pick-up outlets', () => {
     ['a null list', ok(null), "Can't find any outlets."],
     ['an error envelope', refused('Closed today'), 'Closed today'],
     ['a reply that is no list', ok({ autoId: 1 }), 'Error: Expected a list of store records'],
-    ['a record without autoId', ok([{ name: 'x' }]), 'Error: Something went wrong'],
+    ['only records without autoId', ok([{ name: 'x' }, null]), "Can't find any outlets."],
     ['a time-out', [0, 'timeout'] as unknown as Reply, 'Error: Request Timeout'],
     ['no connection', 'offline', 'Error: No Connection'],
   ])(
@@ -190,6 +206,21 @@ describe('pick-up outlets', () => {
       expect(store.getState().store).toMatchObject({ isLoading: false, error, outlets: ['3'] });
     },
   );
+
+  it('leaves out an outlet without its id, or that is no record, and files the others', async () => {
+    mock
+      .onGet(path(false, 'isShareLocation=false'))
+      .replyOnce(
+        ...ok([outlet(12), { name: 'No id' }, { autoId: '', name: 'Empty' }, null, outlet(31)]),
+      );
+    store.dispatch(
+      storeActions.getAvailableOutletAction({ isShareLocation: false, ...callbacks() }),
+    );
+    await settle();
+    expect(names()).toEqual([ActionName.ENTITIES_UPDATE, ActionName.GET_AVAILABLE_OUTLET_SUCCESS]);
+    expect(store.getState().store).toMatchObject({ error: undefined, outlets: ['12', '31'] });
+    expect(Object.keys(store.getState().entities.store)).toEqual(['12', '31']);
+  });
 
   it('of two requests in a row only the second reaches the slice and the callbacks', async () => {
     const first = deferred<Reply>();
@@ -243,6 +274,13 @@ describe('bulk-order store', () => {
       ['onFailure', ActionName.GET_BULK_ORDER_FAILURE],
       'Error: No Connection',
     ],
+    [
+      // The one store is the reply: nothing is left to file.
+      'a store without its id',
+      () => mock.onGet(path).replyOnce(...ok({ name: 'Kitchen' })),
+      ['onFailure', ActionName.GET_BULK_ORDER_FAILURE],
+      'Error: Something went wrong',
+    ],
   ])('%s', async (_, arrange, order, error) => {
     arrange();
     store.dispatch(storeActions.getBulkOrderAction({ lat: 1.3, long: 103.8, ...callbacks() }));
@@ -269,6 +307,19 @@ describe('store locator', () => {
     const one = store.getState().entities.store.S01 as Record<string, unknown>;
     expect(one).toMatchObject({ autoId: 'S01', name: 'One', latitude: 1.3 });
     expect(one).not.toHaveProperty('longitude');
+  });
+
+  it('leaves out a row without its outlet code, or that is no record', async () => {
+    mock
+      .onGet(path)
+      .replyOnce(
+        ...ok([{ outlet_Name: 'No code' }, null, { outlet_Code: 'S02', outlet_Name: 'Two' }]),
+      );
+    store.dispatch(storeActions.getStoreLocatorAction({ isShareLocation: false }));
+    await settle();
+    expect(names()).toEqual([ActionName.ENTITIES_UPDATE, ActionName.GET_STORE_LOCATOR_SUCCESS]);
+    expect(store.getState().store.storeLocator).toEqual(['S02']);
+    expect(Object.keys(store.getState().entities.store)).toEqual(['S02']);
   });
 
   it.each<[string, Reply, string]>([

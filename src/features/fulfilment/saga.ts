@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { normalizeList, type Normalized } from '@/core/entities/normalize';
+import { fileableRows, normalizeList, type Normalized } from '@/core/entities/normalize';
 import { storeSchema } from '@/core/entities/schemas';
 import { callBack, caughtErrorText, latest } from '@/core/sagas/conventions';
 import { handleRequest, splitCallbacks } from '@/core/sagas/requestHandler';
@@ -47,18 +47,12 @@ import {
 import type { StoreId } from './reducer';
 import type { DeliveryEstimate, PickupEstimate, StoreRecord } from './types';
 
-const hasId = (record: unknown): boolean =>
-  isRecord(record) && record.autoId !== undefined && record.autoId !== null && record.autoId !== '';
-
 /**
  * Store records as the `store` table and their ids as text. A record without `autoId` would be
- * filed under "undefined", so such a reply is refused whole.
+ * filed under "undefined": it is left out and the others are filed.
  */
 export function normaliseStores(list: unknown): Normalized<StoreId[]> {
-  if (Array.isArray(list) && !list.every(hasId)) {
-    throw new TypeError(translate('ERROR.SOMETHING_WENT_WRONG'));
-  }
-  const { entities, result } = normalizeList(list, storeSchema);
+  const { entities, result } = normalizeList(fileableRows(list, 'autoId'), storeSchema);
   return { entities, result: result.map(String) };
 }
 
@@ -70,8 +64,11 @@ export function* implementGetStoreByLocation(act: Action<StoreByLocationRequest>
     const result = (yield call(apiGetAvailableStoreByLocation, rest)) as ApiResult<{
       stores?: StoreRecord[];
     }>;
-    const stores =
-      isRecord(result.data) && Array.isArray(result.data.stores) ? result.data.stores : [];
+    // A store without its id is left out, as though the reply had not named it.
+    const stores = fileableRows(
+      isRecord(result.data) && Array.isArray(result.data.stores) ? result.data.stores : [],
+      'autoId',
+    );
     if (result.error || stores.length === 0) {
       // An empty find is a failure without a text.
       yield put(getAvailableStoreByLocationActionFailure({ error: result.error }));
@@ -118,6 +115,15 @@ export function* implementGetAvailableOutlet(act: Action<OutletRequest>) {
   }
 }
 
+// The reply is the one store, not a list: without its id there is nothing to file, and the
+// request fails.
+function normaliseBulkStore(reply: StoreRecord): Normalized<StoreId[]> {
+  if (fileableRows([reply], 'autoId').length === 0) {
+    throw new TypeError(translate('ERROR.SOMETHING_WENT_WRONG'));
+  }
+  return normaliseStores([reply]);
+}
+
 // The central kitchen reaches the caller as a one-store list before the state changes; a throw
 // tells the caller first too.
 export function* implementBulkOrder(act: Action<BulkOrderRequest>) {
@@ -127,17 +133,20 @@ export function* implementBulkOrder(act: Action<BulkOrderRequest>) {
     args: [rest],
     success: getBulkOrderActionSuccess,
     failure: getBulkOrderActionFailure,
-    normalise: (reply: StoreRecord) => normaliseStores([reply]),
+    normalise: normaliseBulkStore,
     callbacks,
     successArgs: (reply) => [[reply]],
     order: { success: 'callbackFirst', error: 'putsFirst', thrown: 'callbackFirst' },
   });
 }
 
-/** Locator rows filed under their outlet codes; a reply that is no list is refused. */
+/**
+ * Locator rows filed under their outlet codes; a row without its code is left out, and a reply
+ * that is no list is refused.
+ */
 export function normaliseStoreLocator(rows: StoreLocatorRow[]): Normalized<StoreId[]> {
   if (!Array.isArray(rows)) throw new TypeError('Expected a list of store-locator rows');
-  return normaliseStores(convertStoreLocatorData(rows));
+  return normaliseStores(convertStoreLocatorData(fileableRows(rows, 'outlet_Code')));
 }
 
 export function* implementGetStoreLocator(act: Action<StoreLocatorRequest>) {

@@ -106,11 +106,16 @@ export const {
   failure: getProductCategoryActionFailure,
 } = requestActions<object, string[]>(ActionName.GET_PRODUCT_CATEGORY);
 
-export const {
-  request: getProductByCategoryAction,
-  success: getProductByCategoryActionSuccess,
-  failure: getProductByCategoryActionFailure,
-} = requestActions<ProductByCategoryRequest, string[]>(ActionName.GET_PRODUCT_BY_CATEGORY);
+const productsByCategory = requestActions<ProductByCategoryRequest, string[]>(
+  ActionName.GET_PRODUCT_BY_CATEGORY,
+);
+export const getProductByCategoryAction = productsByCategory.request;
+/** The product ids of the reply, and the outlet they were asked for. */
+export const getProductByCategoryActionSuccess = (payload: {
+  data: string[];
+  outletCode: string;
+}) => action(ActionName.GET_PRODUCT_BY_CATEGORY_SUCCESS, payload);
+export const getProductByCategoryActionFailure = productsByCategory.failure;
 
 export const {
   request: getProductDetailAction,

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { denormalizeList, denormalizeOne } from '@/core/entities/normalize';
 import {
   categorySchema,
+  productCategoryKey,
   productCategorySchema,
   productDetailSchema,
   productSchema,
@@ -31,13 +32,14 @@ export const productDetailSelector = (key: unknown) =>
     denormalizeOne<ProductDetailRecord>(key, productDetailSchema, { productDetail }),
   );
 
-// Spelled so: the name the menu screen knows it by.
-export const productCateogrySelector = (categoryId: unknown) =>
-  createSelector([(state: RootState) => state.entities.productCategory], (productCategory) =>
-    denormalizeOne<string[]>(categoryId, productCategorySchema(String(categoryId)), {
-      productCategory,
-    }),
+// Spelled so: the name the menu screen knows it by. A category's list is kept per outlet, since
+// an outlet sells only part of the catalogue.
+export const productCateogrySelector = (categoryId: unknown, outletCode: unknown) => {
+  const key = productCategoryKey(categoryId, outletCode);
+  return createSelector([(state: RootState) => state.entities.productCategory], (productCategory) =>
+    denormalizeOne<string[]>(key, productCategorySchema(key), { productCategory }),
   );
+};
 
 export const productStateSelector = (state: RootState) => state.product;
 export const itemDetailSelector = (state: RootState) => state.product.itemDetail;

@@ -112,15 +112,13 @@ describe('dashboard', () => {
     ['without autoId', { imageUrl: '/x.png' }],
     ['with an empty autoId', { autoId: '', imageUrl: '/x.png' }],
     ['that is no record', null],
-  ])('refuses a reply with a banner %s, filing none of them', async (_, bad) => {
+  ])('leaves out a banner %s and keeps the dashboard with the others', async (_, bad) => {
     mock.onGet(url(dashboardPath('d'))).replyOnce(...ok({ banners: [banners[0], bad] }));
     store.dispatch(homeActions.getDashboardAction({ deviceUid: 'd' }));
     await settle();
-    expect(typesSeen(ActionName.ENTITIES_UPDATE, ActionName.GET_DASHBOARD_SUCCESS)).toEqual([]);
-    expect(last(ActionName.GET_DASHBOARD_FAILURE)?.payload).toEqual({
-      error: 'Error: Something went wrong',
-    });
-    expect(home()).toMatchObject({ isLoading: false, error: 'Error: Something went wrong' });
+    expect(typesSeen(ActionName.GET_DASHBOARD_FAILURE)).toEqual([]);
+    expect(home()).toMatchObject({ isLoading: false, error: undefined });
+    expect(home().data).toMatchObject({ banners: [String(banners[0]?.autoId)] });
   });
 });
 

@@ -237,16 +237,17 @@ describe('categories', () => {
     });
   });
 
-  it('refuses a reply with a category without its id, storing nothing of it', async () => {
-    mock.onGet(path).replyOnce(...ok([{ categoryId: 3 }, { categoryName: 'no id' }]));
+  it.each([
+    ['without its id', { categoryName: 'no id' }],
+    ['with an empty id', { categoryId: '', categoryName: 'empty id' }],
+    ['that is no record', null],
+  ])('leaves out a category %s and files the others', async (_case, broken) => {
+    mock.onGet(path).replyOnce(...ok([{ categoryId: 3 }, broken, { categoryId: 4 }]));
     store.dispatch(productActions.getProductCategoryAction());
     await settle();
-    expect(typesSeen(ActionName.ENTITIES_UPDATE)).toEqual([]);
-    expect(store.getState().product.category).toMatchObject({
-      isLoading: false,
-      error: 'Error: Something went wrong',
-    });
-    expect(entities().category).toEqual({});
+    expect(last(ActionName.GET_PRODUCT_CATEGORY_SUCCESS)?.payload).toEqual({ data: ['3', '4'] });
+    expect(Object.keys(entities().category)).toEqual(['3', '4']);
+    expect(store.getState().product.category.error).toBeUndefined();
   });
 });
 
@@ -268,8 +269,30 @@ describe('products of a category', () => {
       ['productCategory'],
       ['product'],
     ]);
-    expect(productCateogrySelector('7')(store.getState())).toEqual(['e2', 'e1']);
-    expect(store.getState().product.item).toMatchObject({ isLoading: false, data: ['e2', 'e1'] });
+    expect(productCateogrySelector('7', 'OUT1')(store.getState())).toEqual(['e2', 'e1']);
+    expect(store.getState().product.item).toMatchObject({
+      isLoading: false,
+      data: ['e2', 'e1'],
+      outletCode: 'OUT1',
+    });
+  });
+
+  it("files a category's list for each outlet apart, the one asked for without a code too", async () => {
+    mock
+      .onGet(path('C'))
+      .replyOnce(...ok(products))
+      .onGet(url(`${APIs.Product.getByCode}/C/OUT2`))
+      .replyOnce(...ok([{ ean: 'e3', sku: 's3' }]))
+      .onGet(url(`${APIs.Product.getByCode}/C/CENTRALKITCHEN`))
+      .replyOnce(...ok([products[1]]));
+    for (const outletCode of ['OUT1', 'OUT2', undefined]) {
+      store.dispatch(productActions.getProductByCategoryAction({ code: 'C', id: '7', outletCode }));
+      await settle();
+    }
+    expect(productCateogrySelector('7', 'OUT1')(store.getState())).toEqual(['e2', 'e1']);
+    expect(productCateogrySelector('7', 'OUT2')(store.getState())).toEqual(['e3']);
+    expect(productCateogrySelector('7', 'CENTRALKITCHEN')(store.getState())).toEqual(['e1']);
+    expect(store.getState().product.item.outletCode).toBe('CENTRALKITCHEN');
   });
 
   it('stores the products but no category list without an id, and a shorter reload replaces the list', async () => {
@@ -288,22 +311,25 @@ describe('products of a category', () => {
       productActions.getProductByCategoryAction({ code: 'C', id: '7', outletCode: 'OUT1' }),
     );
     await settle();
-    expect(productCateogrySelector('7')(store.getState())).toEqual(['e1']);
+    expect(productCateogrySelector('7', 'OUT1')(store.getState())).toEqual(['e1']);
 
     store.dispatch(productActions.getProductByCategoryAction({ code: 'C', outletCode: 'OUT1' }));
     await settle();
-    expect(productCateogrySelector('7')(store.getState())).toEqual(['e1']);
-    expect(Object.keys(entities().productCategory)).toEqual(['7']);
+    expect(productCateogrySelector('7', 'OUT1')(store.getState())).toEqual(['e1']);
+    expect(Object.keys(entities().productCategory)).toEqual(['7@OUT1']);
   });
 
-  it('refuses a reply with a product without its ean', async () => {
-    mock.onGet(path('C')).replyOnce(...ok([products[0], { sku: 'no-ean' }]));
+  it('leaves out a product without its ean and files the rest, in reply order', async () => {
+    mock
+      .onGet(path('C'))
+      .replyOnce(...ok([products[0], { sku: 'no-ean', name: 'Taro' }, null, products[1]]));
     store.dispatch(
       productActions.getProductByCategoryAction({ code: 'C', id: '7', outletCode: 'OUT1' }),
     );
     await settle();
-    expect(typesSeen(ActionName.ENTITIES_UPDATE)).toEqual([]);
-    expect(store.getState().product.item.error).toBe('Error: Something went wrong');
+    expect(productCateogrySelector('7', 'OUT1')(store.getState())).toEqual(['e2', 'e1']);
+    expect(Object.keys(entities().product)).toEqual(['e2', 'e1']);
+    expect(store.getState().product.item).toMatchObject({ data: ['e2', 'e1'], error: undefined });
   });
 });
 

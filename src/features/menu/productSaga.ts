@@ -1,8 +1,18 @@
 import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
-import { normalizeList, normalizeOne, type Normalized } from '@/core/entities/normalize';
-import { categorySchema, productDetailSchema, productSchema } from '@/core/entities/schemas';
+import {
+  fileableRows,
+  normalizeList,
+  normalizeOne,
+  type Normalized,
+} from '@/core/entities/normalize';
+import {
+  categorySchema,
+  productCategoryKey,
+  productDetailSchema,
+  productSchema,
+} from '@/core/entities/schemas';
 import { callBack, caughtErrorText, contained, latest } from '@/core/sagas/conventions';
 import { handleRequest } from '@/core/sagas/requestHandler';
 import { assignEntitiesAction, updateEntitiesAction, type Action } from '@/core/store/actions';
@@ -48,19 +58,11 @@ import type {
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-/** A record without its id would be filed under "undefined": the whole reply is refused. */
-function requireIds(list: unknown, field: string): void {
-  if (!Array.isArray(list)) return;
-  if (list.some((row) => !isRecord(row) || isBlank(row[field]))) {
-    throw new Error(translate('ERROR.SOMETHING_WENT_WRONG'));
-  }
-}
-
 const asText = (ids: readonly unknown[]): string[] => ids.map(String);
 
+// A category without its id is left out; the others are filed.
 export function normaliseCategories(reply: CategoryRecord[]): Normalized<string[]> {
-  requireIds(reply, 'categoryId');
-  const { entities, result } = normalizeList(reply, categorySchema);
+  const { entities, result } = normalizeList(fileableRows(reply, 'categoryId'), categorySchema);
   return { entities, result: asText(result) };
 }
 
@@ -81,11 +83,12 @@ export function* implementGetProductCategory() {
 }
 
 // The category's id list goes out before the product records: the menu screen reads the list
-// and then looks each id up.
+// and then looks each id up. The list is filed for the outlet it was asked for; a product
+// without its ean is left out.
 export function* implementGetProductByCategory(act: Action<ProductByCategoryRequest>) {
   const { code, id } = act.payload ?? {};
   try {
-    const outletCode: unknown = yield* outletCodeOf(act.payload?.outletCode);
+    const outletCode = String(yield* outletCodeOf(act.payload?.outletCode));
     const result = (yield call(apiGetProductByCategory, { code, outletCode })) as ApiResult<
       ProductRecord[]
     >;
@@ -93,12 +96,17 @@ export function* implementGetProductByCategory(act: Action<ProductByCategoryRequ
       yield put(getProductByCategoryActionFailure({ error: result.error }));
       return;
     }
-    requireIds(result.data, 'ean');
-    const { entities, result: ids } = normalizeList(result.data, productSchema);
+    const { entities, result: ids } = normalizeList(
+      fileableRows(result.data, 'ean'),
+      productSchema,
+    );
     const data = asText(ids);
-    if (!isBlank(id)) yield put(updateEntitiesAction({ productCategory: { [String(id)]: data } }));
+    if (!isBlank(id)) {
+      const key = productCategoryKey(id, outletCode);
+      yield put(updateEntitiesAction({ productCategory: { [key]: data } }));
+    }
     yield put(updateEntitiesAction(entities));
-    yield put(getProductByCategoryActionSuccess({ data }));
+    yield put(getProductByCategoryActionSuccess({ data, outletCode }));
   } catch (thrown) {
     yield put(getProductByCategoryActionFailure({ error: caughtErrorText(thrown) }));
   }

@@ -228,7 +228,8 @@ export type ItemDetailState = {
 export type ProductState = {
   category: TimedRequestState<string[]>;
   subCategory: TimedRequestState<string[]>;
-  item: TimedRequestState<string[]>;
+  /** `outletCode`: the outlet the last successful load was for. */
+  item: TimedRequestState<string[]> & { outletCode?: string };
   itemDetail: ItemDetailState;
   banner: TimedRequestState<MenuBanner>;
   bannerOrder: TimedRequestState<MenuBanner[]>;
@@ -246,7 +247,7 @@ export const productInitialState: ProductState = {
   bannerOrder: { isLoading: false, error: undefined, data: [], time: startTime },
 };
 
-type ProductPayload = { data?: unknown; error?: string };
+type ProductPayload = { data?: unknown; error?: string; outletCode?: unknown };
 
 const productPayload = (act: Action): ProductPayload =>
   isRecord(act.payload) ? (act.payload as ProductPayload) : {};
@@ -304,8 +305,16 @@ export function productReducer(
       return { ...state, category: failed(state.category, act) };
     case ActionName.GET_PRODUCT_BY_CATEGORY:
       return { ...state, item: requested(state.item, []) };
-    case ActionName.GET_PRODUCT_BY_CATEGORY_SUCCESS:
-      return { ...state, item: succeeded(act) };
+    case ActionName.GET_PRODUCT_BY_CATEGORY_SUCCESS: {
+      const { outletCode } = productPayload(act);
+      return {
+        ...state,
+        item: {
+          ...succeeded<string[]>(act),
+          ...(typeof outletCode === 'string' ? { outletCode } : {}),
+        },
+      };
+    }
     case ActionName.GET_PRODUCT_BY_CATEGORY_FAILURE:
       return { ...state, item: failed(state.item, act) };
     case ActionName.GET_PRODUCT_DETAIL:

@@ -1,13 +1,12 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { normalizeList, type Normalized } from '@/core/entities/normalize';
+import { fileableRows, normalizeList, type Normalized } from '@/core/entities/normalize';
 import { bannerSchema } from '@/core/entities/schemas';
 import { callBack, caughtErrorText, latest } from '@/core/sagas/conventions';
 import { handleRequest, splitCallbacks } from '@/core/sagas/requestHandler';
 import type { Action } from '@/core/store/actions';
 import type { ApiResult } from '@/foundation/api/handleApiResponse';
 import { ActionName } from '@/foundation/constants/ActionName';
-import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import {
@@ -38,18 +37,15 @@ import { isGuestHomeSelector, storedAnnouncementSelector } from './selectors';
 /** The announcement the home slice keeps; any other id only reaches its caller. */
 export const HOME_ANNOUNCEMENT_ID = 70;
 
-const hasId = (banner: unknown): boolean =>
-  isRecord(banner) && banner.autoId !== undefined && banner.autoId !== null && banner.autoId !== '';
-
 /**
  * The dashboard with its banners moved into the `banner` table and replaced by their ids. A
- * banner without an id would be filed under "undefined", so the whole reply is refused.
+ * banner without an id would be filed under "undefined": it is left out, and the dashboard with
+ * the other banners is kept.
  */
 export function normaliseDashboard(reply: DashboardReply): Normalized<DashboardData> {
   const fields = isRecord(reply) ? reply : {};
   const banners = Array.isArray(fields.banners) ? (fields.banners as unknown[]) : [];
-  if (!banners.every(hasId)) throw new Error(translate('ERROR.SOMETHING_WENT_WRONG'));
-  const { entities, result } = normalizeList(banners, bannerSchema);
+  const { entities, result } = normalizeList(fileableRows(banners, 'autoId'), bannerSchema);
   return { entities, result: { ...fields, banners: result.map(String) } };
 }
 

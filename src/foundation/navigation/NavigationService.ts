@@ -7,18 +7,19 @@ export type NavigatorRef = NavigationContainerRef<RootStackParamList>;
 
 export type NavigateRequest = RouteRequest & {
   /**
-   * Keys such as "Menu-<id>" say that one screen per category or product is enough: the stack
-   * knows those screens by the same id (`routeIds`), and a keyed navigation goes back to the
-   * open one with the new params instead of stacking a second copy.
+   * Accepted for callers' sake ("Menu-<id>", "ProductDetail-<ean>"): the stack tells those
+   * screens apart by the same ids itself (`routeIds`), so the key plays no part.
    */
   key?: string;
 };
 
-/** The stack action for a request; keyed requests return to a screen already open. */
-export const navigateAction = ({ routeName, params, key }: NavigateRequest) =>
-  key
-    ? CommonActions.navigate(routeName, params, { pop: true })
-    : CommonActions.navigate(routeName, params);
+/**
+ * The stack action for a request: a screen of that name already in the stack is returned to
+ * with the new params, the screens above it closing, instead of a second copy opening over
+ * them (the navigator's own `navigate` no longer goes back by itself).
+ */
+export const navigateAction = ({ routeName, params }: NavigateRequest) =>
+  CommonActions.navigate(routeName, params, { pop: true });
 
 /** A navigation-state tree: the app's own shape (`routes`/`routeName`) or the navigator's (`state`/`name`). */
 export type RouteStateLike = {
@@ -123,7 +124,8 @@ class NavigationServiceImpl {
 
 export const NavigationService = new NavigationServiceImpl();
 
-export const { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot } =
+const { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot } =
   NavigationService;
+export { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot };
 
 export default NavigationService;

@@ -49,13 +49,15 @@ describe('keyed navigation', () => {
     expect(names).toEqual(['Drawer', 'Menu', 'ProductDetail', 'Menu', 'ProductDetail']);
   });
 
-  it('stacks unkeyed product screens opened by sku as usual', () => {
-    const bySku = { routeName: 'ProductDetail' as const, params: { sku: 'MT-1' } };
-    expect(run(bySku, { routeName: 'OrderMenu' }, bySku).map(([n]) => n)).toEqual([
-      'Drawer',
-      'ProductDetail',
-      'OrderMenu',
-      'ProductDetail',
+  it('returns to a screen of the name already open when its route has no id, the key aside', () => {
+    const bySku = (sku: string) => ({ routeName: 'ProductDetail' as const, params: { sku } });
+    expect(run(bySku('MT-1'), { routeName: 'OrderMenu' }, bySku('MT-2'))).toEqual([
+      ['Drawer', undefined],
+      ['ProductDetail', { sku: 'MT-2' }],
+    ]);
+    expect(run({ routeName: 'OrderMenu' }, menu(11, 'A'), { routeName: 'OrderMenu' })).toEqual([
+      ['Drawer', undefined],
+      ['OrderMenu', undefined],
     ]);
   });
 });

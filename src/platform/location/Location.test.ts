@@ -62,6 +62,19 @@ describe('LocationService failures', () => {
     await expect(new LocationService(dev).getCurrentLocationInfo()).rejects.toBe(text);
   });
 
+  it('asks for one fix of high accuracy, given up after 15000 ms, a cached one up to 10000 ms old', async () => {
+    const asked: unknown[] = [];
+    const dev = device(async () => []);
+    await new LocationService({
+      ...dev,
+      getCurrentPosition: (options) => {
+        asked.push(options);
+        return dev.getCurrentPosition(options);
+      },
+    }).getCurrentLocationInfo();
+    expect(asked).toEqual([{ enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 }]);
+  });
+
   it('gives only the fix when the geocoder finds nothing', async () => {
     const info = await new LocationService(device(async () => [])).getCurrentLocationInfo();
     expect(info).toEqual({ coords: { latitude: 1, longitude: 2 } });

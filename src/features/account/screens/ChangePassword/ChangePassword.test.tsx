@@ -9,7 +9,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { ChangePassword, RE_LOGIN_DELAY } from './ChangePassword';
+import { ChangePassword } from './ChangePassword';
 import { passwordSaga } from '../../passwordSaga';
 
 const CHANGE = joinUrl(Api.baseURL, APIs.Password.update);
@@ -112,10 +112,13 @@ describe('the rules', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
-  test('a message hides while its field is back in focus; an untyped field left shows none', async () => {
+  test('a field left shows its message, typed in or not; back in focus it hides', async () => {
     await open();
+    expect(messages()).toEqual([]);
     await act(async () => void fireEvent(screen.getByLabelText(NEW), 'focus'));
     await act(async () => void fireEvent(screen.getByLabelText(NEW), 'blur'));
+    expect(messages()).toEqual([M.newSame]);
+    await act(async () => void fireEvent(screen.getByLabelText(NEW), 'focus'));
     expect(messages()).toEqual([]);
     await fill({ current: 'short' });
     expect(messages()).toEqual([M.currentShort]);
@@ -154,7 +157,7 @@ describe('a successful change', () => {
     // The member closes the notice and leaves at once.
     await act(async () => void fireEvent.press(screen.getByTestId('alert-close')));
     await act(async () => void fireEvent.press(screen.getByTestId('header-back')));
-    await act(async () => void jest.advanceTimersByTime(RE_LOGIN_DELAY - 1));
+    await act(async () => void jest.advanceTimersByTime(3000 - 1));
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(shell.types()).not.toContain(ActionName.LOGOUT);
 

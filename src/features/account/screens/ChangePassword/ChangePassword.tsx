@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
@@ -12,7 +12,7 @@ import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
-import type { InputHandle } from '@/ui/Input';
+import { useFieldLeave, type InputHandle } from '@/ui/Input';
 import { InputPassword } from '@/ui/InputPassword';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -96,23 +96,20 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
     void form.submitForm();
   };
 
-  // Only a field typed in counts as left: on web the closing side menu hands the focus back and
-  // takes it again, which would greet a fresh form with a message.
-  const [typedIn] = useState(() => new Set<Field>());
+  // Focusing a field hides its message, leaving it shows it.
+  const leave = useFieldLeave<Field>();
   const fieldProps = (name: Field, label: string) => ({
     label,
     accessibilityLabel: label,
     value: form.values[name],
     error: form.touched[name] ? form.errors[name] : undefined,
     mainContainerStyle: styles.field,
-    onFocus: () => void form.setFieldTouched(name, false, false),
-    onBlur: () => {
-      if (typedIn.has(name)) void form.setFieldTouched(name, true);
+    onFocus: () => {
+      leave.focused(name);
+      void form.setFieldTouched(name, false, false);
     },
-    onChangeText: (text: string) => {
-      typedIn.add(name);
-      void form.setFieldValue(name, text);
-    },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
+    onChangeText: (text: string) => void form.setFieldValue(name, text),
   });
 
   return (

@@ -9,7 +9,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { DELETE_DELAY, DeleteAccount, GOODBYE_DELAY } from './DeleteAccount';
+import { DeleteAccount } from './DeleteAccount';
 import { myProfileSaga } from '../../myProfileSaga';
 
 const DELETE = joinUrl(Api.baseURL, APIs.Profile.deleteAccount);
@@ -75,7 +75,7 @@ test.each([
   expect(buttons).toEqual(['Close', 'Delete Account', 'Cancel']);
 
   await press(way);
-  await wait(DELETE_DELAY * 4);
+  await wait(2000);
   expect(requests(shell)).toEqual([]);
   expect(mock.history.delete).toHaveLength(0);
   expect(screen.getByTestId('screen-DeleteAccount')).toBeTruthy();
@@ -87,7 +87,7 @@ test('a deletion: sent 500 ms after the close, signed out at once, the goodbye 1
   await press('confirm-delete');
   await press('Delete Account');
   expect(alertCard()).toBeNull();
-  await wait(DELETE_DELAY - 1);
+  await wait(500 - 1);
   expect(requests(shell)).toEqual([]);
   await wait(1);
   await settle();
@@ -101,7 +101,7 @@ test('a deletion: sent 500 ms after the close, signed out at once, the goodbye 1
   expect(screen.getByTestId('login')).toBeTruthy();
   expect(alertCard()).toBeNull();
 
-  await wait(GOODBYE_DELAY - 1);
+  await wait(1000 - 1);
   expect(alertCard()).toBeNull();
   await wait(1);
   const card = within(alertCard()!);
@@ -130,7 +130,7 @@ test.each([
     const shell = await open();
     await press('confirm-delete');
     await press('Delete Account');
-    await wait(DELETE_DELAY);
+    await wait(500);
     await settle();
 
     const card = within(alertCard()!);

@@ -107,6 +107,14 @@ describe('the form', () => {
     expect(shownMessages()).toEqual([]);
   });
 
+  test('a field left empty shows its required message, without anything typed', async () => {
+    await setup();
+    await act(async () => void fireEvent(passwordField(), 'focus'));
+    expect(shownMessages()).toEqual([]);
+    await act(async () => void fireEvent(passwordField(), 'blur'));
+    expect(shownMessages()).toEqual([REQUIRED_PASSWORD]);
+  });
+
   test('the password submit key sends the form unvalidated', async () => {
     const shell = await setup();
     await type(phoneField(), '912');

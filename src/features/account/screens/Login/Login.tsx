@@ -20,7 +20,7 @@ import { CheckBox } from '@/ui/CheckBox';
 import { HR } from '@/ui/HR';
 import { IconWithTitle } from '@/ui/IconWithTitle';
 import { Image } from '@/ui/Image';
-import type { InputHandle } from '@/ui/Input';
+import { useFieldLeave, type InputHandle } from '@/ui/Input';
 import { InputPassword } from '@/ui/InputPassword';
 import { Link } from '@/ui/Link';
 import { Logo } from '@/ui/Logo';
@@ -109,18 +109,16 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
   };
 
   // A message waits until its field is left (or a sign-in is tried) and hides again while the
-  // member is back in the field. Only a field the member has typed in counts as left: on web the
-  // focus taken at opening is lost again when a closing dialog hands it back, which would greet
-  // a fresh screen with "is required".
-  const [typedIn] = useState(() => new Set<FieldName>());
+  // member is back in the field or types in it.
+  const leave = useFieldLeave<FieldName>();
   const hideMessage = (name: FieldName) => void form.setFieldTouched(name, false, false);
   const fieldEvents = (name: FieldName) => ({
-    onFocus: () => hideMessage(name),
-    onBlur: () => {
-      if (typedIn.has(name)) void form.setFieldTouched(name, true);
+    onFocus: () => {
+      leave.focused(name);
+      hideMessage(name);
     },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
     onChangeText: (text: string) => {
-      typedIn.add(name);
       hideMessage(name);
       void form.setFieldValue(name, text);
     },

@@ -20,7 +20,7 @@ import { DatePicker } from '@/ui/DatePicker';
 import { HighlightText } from '@/ui/HighlightText';
 import { HR } from '@/ui/HR';
 import { Image } from '@/ui/Image';
-import { Input, type InputHandle } from '@/ui/Input';
+import { Input, useFieldLeave, type InputHandle } from '@/ui/Input';
 import { InputPassword } from '@/ui/InputPassword';
 import { Link } from '@/ui/Link';
 import { RadioGroup } from '@/ui/RadioGroup';
@@ -109,18 +109,17 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   };
 
   // A message waits until its field is left (or Register is pressed) and hides while the member
-  // is back in it or changes it. Only a field typed in counts as left: on web a closing dialog
-  // hands the focus back and takes it again, which would greet a fresh form with messages.
-  const [typedIn] = useState(() => new Set<keyof SignUpForm>());
+  // is back in it or changes it.
+  const leave = useFieldLeave<TextField>();
   const untouch = (name: keyof SignUpForm) => void form.setFieldTouched(name, false, false);
   const textEvents = (name: TextField) => ({
     value: form.values[name],
-    onFocus: () => untouch(name),
-    onBlur: () => {
-      if (typedIn.has(name)) void form.setFieldTouched(name, true);
+    onFocus: () => {
+      leave.focused(name);
+      untouch(name);
     },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
     onChangeText: (text: string) => {
-      typedIn.add(name);
       untouch(name);
       void form.setFieldValue(name, text);
     },

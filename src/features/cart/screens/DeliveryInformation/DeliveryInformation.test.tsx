@@ -11,7 +11,7 @@ import type { DeliveryInformationParams } from '@/foundation/navigation/routes';
 import { ok } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { DeliveryInformation, FAILURE_ALERT_DELAY } from './DeliveryInformation';
+import { DeliveryInformation } from './DeliveryInformation';
 import { detailAddressLine } from './deliveryInformationForm';
 import { orderSaga } from '../../orderSaga';
 
@@ -122,7 +122,7 @@ test.each([
   fireEvent.changeText(field('unit'), '15');
   await save();
   expect(mock.history.post).toHaveLength(deliveryOrderNumber ? 1 : 0);
-  await wait(FAILURE_ALERT_DELAY + 20);
+  await wait(100 + 20);
   expect(screen.getByText(message)).toBeTruthy();
   expect(field('unit').props.value).toBe('15');
   expect(screen.getByTestId('screen-DeliveryInformation')).toBeTruthy();

@@ -1,12 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
+import { store as appStore } from '@/core/store';
 import { updateEntitiesAction } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { APIs } from '@/foundation/constants/APIs';
+import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
+import { deferred, ok, type Reply } from '@/testing/replies';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
+import { openSignedIn } from '@/testing/signedInApp';
 
 import { MyOrder } from './MyOrder';
 import {
@@ -14,6 +21,7 @@ import {
   getMyAppOrderActionSuccess,
   getOrderInformationActionFailure,
 } from '../../orderActions';
+import { orderSaga } from '../../orderSaga';
 import type { MyOrderRecord } from '../../orderTypes';
 
 type Shell = ReturnType<typeof shellStore>;
@@ -157,7 +165,7 @@ describe('MyOrder cards', () => {
 });
 
 describe('MyOrder requests', () => {
-  it('asks once at opening and again on a pull; nothing is drawn while it loads', async () => {
+  it('asks once at opening and again on a pull; no caption while it loads', async () => {
     const shell = setup();
     const asks = () => shell.types().filter((t) => t === ActionName.GET_MY_APP_ORDER);
     expect(asks()).toHaveLength(1);
@@ -182,5 +190,80 @@ describe('MyOrder requests', () => {
     const alert = within(await screen.findByTestId('alert-card'));
     expect(alert.getByText('Error')).toBeTruthy();
     expect(alert.getByText('Order gone')).toBeTruthy();
+  });
+});
+
+describe('MyOrder with the order watcher', () => {
+  const HISTORY = joinUrl(Api.baseURL, APIs.Order.getOrderHistory);
+  // The HTTP client reads the connection flag of the app's own store.
+  const setOnline = (isConnected: boolean) =>
+    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
+  let mock: MockAdapter;
+  beforeAll(() => {
+    mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
+  });
+  afterEach(() => {
+    mock.reset();
+    setOnline(true);
+    NavigationService.setTopLevelNavigatorRef(null, false);
+  });
+  afterAll(() => mock.restore());
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+  const open = () => openSignedIn('MyOrder', MyOrder as never, { sagas: [orderSaga] });
+
+  it('the first page waits under the spinner, then shows the orders', async () => {
+    const reply = deferred<Reply>();
+    mock.onGet(HISTORY).reply(() => reply.promise);
+    await open();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    reply.resolve(ok(orders(2)));
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(cards()).toEqual(['my-order-SO1', 'my-order-SO2']);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an error envelope',
+      () => mock.onGet(HISTORY).replyOnce(200, { success: false, error: { message: 'Down' } }),
+      'Down',
+    ],
+    ['a time-out', () => mock.onGet(HISTORY).timeoutOnce(), 'Error: Request Timeout'],
+    ['offline', () => setOnline(false), 'Error: No Connection'],
+  ])('%s: the error card, not the empty caption; its retry asks again', async (_c, fail, text) => {
+    fail();
+    const { types } = await open();
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.queryByTestId('alert-card')).toBeNull();
+
+    setOnline(true);
+    mock.onGet(HISTORY).replyOnce(...ok(orders(1)));
+    fireEvent.press(screen.getByTestId('card-error-refresh'));
+    await settle();
+    expect(types().filter((t) => t === ActionName.GET_MY_APP_ORDER)).toHaveLength(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(cards()).toEqual(['my-order-SO1']);
+  });
+
+  it('a list read and empty shows the caption; a failed refresh keeps the cards under the card', async () => {
+    mock.onGet(HISTORY).replyOnce(...ok([]));
+    await open();
+    await settle();
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(screen.queryByTestId('card-error-refresh')).toBeNull();
+
+    mock.onGet(HISTORY).replyOnce(...ok(orders(2)));
+    const list = screen.getByTestId('screen-MyOrder').findByProps({ refreshing: false });
+    await act(async () => void list.props.onRefresh());
+    await settle();
+    mock.onGet(HISTORY).replyOnce(200, { success: false, error: { message: 'Down' } });
+    await act(async () => void list.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Down')).toBeTruthy();
+    expect(cards()).toEqual(['my-order-SO1', 'my-order-SO2']);
   });
 });

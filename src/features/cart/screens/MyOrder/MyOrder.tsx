@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type FlatList, type ViewStyle } from 'react-native';
 
-import { InboxFooter } from '@/component';
+import { CardError, InboxFooter } from '@/component';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { ScreensName } from '@/foundation/constants/ScreensName';
@@ -16,7 +16,7 @@ import { getStyles } from '@/ui/styles/getStyles';
 
 import { pageCount, pageOf } from './paging';
 import { OrderItemComponent } from '../../components/OrderItem';
-import { myOrderIdsSelector } from '../../myOrderSelectors';
+import { myOrderHistoryErrorSelector, myOrderIdsSelector } from '../../myOrderSelectors';
 import { getMyAppOrderAction } from '../../orderActions';
 import { orderErrorSelector, orderLoadingSelector } from '../../orderSelectors';
 
@@ -30,6 +30,7 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
   const isLoading = useAppSelector(orderLoadingSelector);
   const error = useAppSelector(orderErrorSelector);
   const orders = useAppSelector(myOrderIdsSelector);
+  const historyError = useAppSelector(myOrderHistoryErrorSelector);
   const [page, setPage] = useState(0);
   const list = useRef<FlatList<string>>(null);
   // A new page starts at its first order, not where the member left the last one.
@@ -57,8 +58,23 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
   const shown = useMemo(() => pageOf(orders, page), [orders, page]);
   const total = pageCount(orders.length);
 
+  // A list that could not be read says so, with a retry; the orders read before stay under it.
+  // The empty caption is for a list that was read and holds nothing.
+  const failure =
+    historyError === undefined ? null : (
+      <CardError
+        title={historyError === '' ? undefined : historyError}
+        onRefresh={refresh}
+        containerStyle={errorCard}
+      />
+    );
+  const empty = isLoading ? null : (failure ?? <CardEmpty title={translate('MY_ORDER.EMPTY')} />);
+
   return (
-    <Screen header={{ type: 'title-icon', title: translate('MY_ORDER.TITLE'), leftType: 'back' }}>
+    <Screen
+      isLoading={isLoading && orders.length === 0}
+      header={{ type: 'title-icon', title: translate('MY_ORDER.TITLE'), leftType: 'back' }}
+    >
       <View testID="screen-MyOrder" style={fill}>
         <List
           ref={list}
@@ -66,7 +82,8 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
           keyExtractor={keyOf}
           renderItem={({ item }) => <OrderItemComponent id={item} onGoToViewDetail={openDetail} />}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
-          ListEmptyComponent={isLoading ? null : <CardEmpty title={translate('MY_ORDER.EMPTY')} />}
+          ListHeaderComponent={shown.length > 0 ? failure : null}
+          ListEmptyComponent={empty}
           ListFooterComponent={
             total > 0 ? (
               <InboxFooter
@@ -90,3 +107,4 @@ export default MyOrder;
 
 const fill: ViewStyle = { flex: 1 };
 const content: ViewStyle = { paddingBottom: Vars.SPACING_LG };
+const errorCard: ViewStyle = { paddingVertical: Vars.SPACING_LG };

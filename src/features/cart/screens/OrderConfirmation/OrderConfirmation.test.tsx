@@ -16,7 +16,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { COLLECT_DELAY, OrderConfirmation } from './OrderConfirmation';
+import { OrderConfirmation } from './OrderConfirmation';
 import { orderSaga } from '../../orderSaga';
 import type { OrderInformation } from '../../orderTypes';
 
@@ -237,7 +237,7 @@ describe('confirming collection', () => {
     await swipe();
     const card = await screen.findByTestId('alert-card');
     await act(async () => fireEvent.press(within(card).getByText('Confirm')));
-    await wait(COLLECT_DELAY - 100);
+    await wait(500 - 100);
     expect(sent(shell, ActionName.SEND_COMPLETE_ORDER)).toEqual([]);
     await wait(150);
     expect(sent(shell, ActionName.SEND_COMPLETE_ORDER).map((a) => a.payload)).toEqual([

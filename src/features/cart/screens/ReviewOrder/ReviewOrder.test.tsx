@@ -270,10 +270,11 @@ describe('Checkout', () => {
     fireEvent.press(screen.getByTestId('alert-dim-area'));
     expect(shell.types()).toEqual([ActionName.GET_CART_BADGE, ActionName.GET_CART]);
     act(() => jest.advanceTimersByTime(300));
-    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', {
-      screen: 'Tab',
-      params: { screen: 'Order' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Drawer',
+      { screen: 'Tab', params: { screen: 'Order' } },
+      { pop: true },
+    );
   });
 
   it('the same alert closed with OK leaves the member on the cart', async () => {

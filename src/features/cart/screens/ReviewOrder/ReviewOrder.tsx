@@ -250,7 +250,9 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
                       <Link
                         testID="add-more"
                         text={translate('GLOBAL.ADD_MORE')}
-                        onPress={() => navigation.navigate(ScreensName.App.OrderMenu)}
+                        onPress={() =>
+                          navigation.navigate(ScreensName.App.OrderMenu, undefined, { pop: true })
+                        }
                       />
                     </View>
                   </>

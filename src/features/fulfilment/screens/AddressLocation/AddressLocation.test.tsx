@@ -210,7 +210,7 @@ describe('the hand-over', () => {
     ]);
     act(() => jest.advanceTimersByTime(120000));
     expect(of(shell, ActionName.GET_DELIVERY_ESTIMATED_TIME)).toHaveLength(2);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderMenu', undefined);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderMenu', undefined, { pop: true });
   });
 
   it('CONTINUE: onNext with exactly the request, nothing else', async () => {

@@ -235,7 +235,8 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
       );
     }
     if (isBulk) navigation.navigate(ScreensName.App.Delivery, params);
-    else navigation.navigate(ScreensName.App.OrderMenu, params);
+    // Back to the order menu when it lies below, else opened.
+    else navigation.navigate(ScreensName.App.OrderMenu, params, { pop: true });
     setSearchMode(false);
     setSearchError('');
     setResults([]);

@@ -102,7 +102,7 @@ describe('the delivery date form', () => {
     const at = processed?.payload?.deliveryDateTime as Date;
     const [h, m] = String(processed?.payload?.time).split(':').map(Number);
     expect([at.getHours(), at.getMinutes()]).toEqual([h, m]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderMenu');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderMenu', undefined, { pop: true });
   });
 
   it.each([

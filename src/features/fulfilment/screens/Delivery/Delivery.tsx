@@ -93,7 +93,7 @@ export function DeliveryPage() {
         deliveryDateTime: convertToDateTime(form.date, time),
       }),
     );
-    navigation.navigate(ScreensName.App.OrderMenu);
+    navigation.navigate(ScreensName.App.OrderMenu, undefined, { pop: true });
   };
 
   return (

@@ -163,7 +163,11 @@ describe('Continue', () => {
     expect(of(shell, ActionName.GET_PICKUP_ESTIMATED_TIME)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(120000));
     expect(of(shell, ActionName.GET_PICKUP_ESTIMATED_TIME)).toHaveLength(2);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('OrderMenu', { isPickup: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'OrderMenu',
+      { isPickup: true },
+      { pop: true },
+    );
   });
 
   it('CONTINUE: onNext once with the request, no selection, no navigation', async () => {

@@ -166,7 +166,8 @@ export function PickUp({ route }: AppScreenProps<'PickUp'>) {
     startInterval('getPickupEstimatedTime', () =>
       dispatch(getPickupEstimatedTimeAction({ outletName })),
     );
-    navigation.navigate(ScreensName.App.OrderMenu, { isPickup: true });
+    // Back to the order menu when it lies below (its edit icon led here), else opened.
+    navigation.navigate(ScreensName.App.OrderMenu, { isPickup: true }, { pop: true });
   };
 
   const maxCups = getConditionCup(conditions, 'PickUp', 'maxCups', DEFAULT_MAX_CUPS);

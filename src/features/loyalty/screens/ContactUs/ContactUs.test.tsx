@@ -10,7 +10,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { ok, type Reply } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { ContactUs, SUCCESS_ALERT_DELAY } from './ContactUs';
+import { ContactUs } from './ContactUs';
 import { contactSaga } from '../../contactSaga';
 
 const TOPICS = joinUrl(Api.baseURL, APIs.Contact.getTopic);
@@ -243,7 +243,7 @@ describe('after the send', () => {
     });
     expect(shownTopic()).toBe('Select Topic');
     expect(alertCard()).toBeNull();
-    await act(async () => void jest.advanceTimersByTime(SUCCESS_ALERT_DELAY - 1));
+    await act(async () => void jest.advanceTimersByTime(500 - 1));
     expect(alertCard()).toBeNull();
     await act(async () => void jest.advanceTimersByTime(1));
     const notice = within(alertCard()!);

@@ -16,7 +16,7 @@ import { openLinkInBrowser } from '@/foundation/utils/linkUtils';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { Input, type InputHandle } from '@/ui/Input';
+import { Input, useFieldLeave, type InputHandle } from '@/ui/Input';
 import { InputPicker } from '@/ui/InputPicker';
 import { Label } from '@/ui/Label';
 import { Screen } from '@/ui/Screen';
@@ -78,9 +78,7 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
   const messageRef = useRef<InputHandle>(null);
   const outletRef = useRef<InputHandle>(null);
 
-  // Only a field typed in counts as left: on web the closing side menu hands the focus back and
-  // takes it again, which would greet a fresh form with messages.
-  const [typedIn] = useState(() => new Set<Field>());
+  const leave = useFieldLeave<TextField>();
 
   const showSent = () =>
     alert('', translate('CONTACT_US.SUCCESS'), [
@@ -95,7 +93,6 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
         submitContactUsAction({
           ...buildContactRequest(values),
           onSuccess: () => {
-            typedIn.clear();
             form.resetForm({ values: contactInitialValues(profile) });
             // Never cleared: the member hears of the enquiry even after leaving at once.
             setTimeout(showSent, SUCCESS_ALERT_DELAY);
@@ -126,12 +123,12 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
   const messageOf = (name: Field) => (form.touched[name] ? form.errors[name] : undefined);
   const textEvents = (name: TextField, limit?: number) => ({
     value: form.values[name],
-    onFocus: () => untouch(name),
-    onBlur: () => {
-      if (typedIn.has(name)) void form.setFieldTouched(name, true);
+    onFocus: () => {
+      leave.focused(name);
+      untouch(name);
     },
+    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
     onChangeText: (typed: string) => {
-      typedIn.add(name);
       untouch(name);
       // A device holds the field to its limit; a pasted or scripted text is held to it too.
       void form.setFieldValue(name, limit === undefined ? typed : typed.slice(0, limit));

@@ -155,32 +155,74 @@ describe('empty and failing', () => {
     ['a reply that is not JSON', [500, '<html>oops</html>']],
     ['no connection', 'offline'],
     ['a time-out', 'timeout'],
-  ])('%s keeps the rows held, with no alert and no caption', async (_, reply) => {
-    app.mock().onPost(INBOX_URL).replyOnce(inboxReplies(FORTY_FIVE));
+  ])(
+    '%s keeps the rows held under the error card, with no alert; its retry asks for the page again',
+    async (_, reply) => {
+      app.mock().onPost(INBOX_URL).replyOnce(inboxReplies(FORTY_FIVE));
+      await openInbox('Inbox');
+      await settle();
+      if (reply === 'offline')
+        app.store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+      else if (reply === 'timeout') app.mock().onPost(INBOX_URL).timeoutOnce();
+      else
+        app
+          .mock()
+          .onPost(INBOX_URL)
+          .replyOnce(...reply);
+      await endOfList();
+      await waitFor(() => expect(app.store.getState().notification.error).toBeTruthy());
+      const error = String(app.store.getState().notification.error);
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(screen.getByTestId('inbox-item-B20')).toBeTruthy();
+      expect(held()).toHaveLength(20);
+      expect(screen.queryByText('Error')).toBeNull();
+      expect(screen.queryByText('There are currently no notifications.')).toBeNull();
+
+      app.store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+      app.mock().onPost(INBOX_URL).replyOnce(inboxReplies(FORTY_FIVE));
+      const before = pages().length;
+      fireEvent.press(screen.getByTestId('card-error-refresh'));
+      await settle();
+      expect(pages().slice(before)).toEqual([2]);
+      expect(held()).toHaveLength(40);
+      expect(screen.queryByText(error)).toBeNull();
+    },
+  );
+
+  it('a failed first load shows the error card, not the caption; its retry loads the first page', async () => {
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .replyOnce(200, { success: false, error: { message: 'Down' } });
     await openInbox('Inbox');
     await settle();
-    if (reply === 'offline')
-      app.store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
-    else if (reply === 'timeout') app.mock().onPost(INBOX_URL).timeoutOnce();
-    else
-      app
-        .mock()
-        .onPost(INBOX_URL)
-        .replyOnce(...reply);
-    await endOfList();
-    await waitFor(() => expect(app.store.getState().notification.error).toBeTruthy());
-    expect(screen.getByTestId('inbox-item-B20')).toBeTruthy();
-    expect(held()).toHaveLength(20);
-    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getByText('Down')).toBeTruthy();
     expect(screen.queryByText('There are currently no notifications.')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+
+    app.mock().onPost(INBOX_URL).replyOnce(inboxReplies(FORTY_FIVE));
+    fireEvent.press(screen.getByTestId('card-error-refresh'));
+    await settle();
+    expect(pages()).toEqual([1, 1]);
+    expect(screen.queryByText('Down')).toBeNull();
+    expect(screen.getByTestId('inbox-item-B1')).toBeTruthy();
   });
 
-  it('a failed first load shows neither rows nor the caption', async () => {
-    app.mock().onPost(INBOX_URL).replyOnce(500, {});
+  it('the first page waits under the spinner', async () => {
+    const gate = deferred<void>();
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .replyOnce(async (config) => {
+        await gate.promise;
+        return inboxReplies(FORTY_FIVE)(config);
+      });
     await openInbox('Inbox');
-    await settle();
-    await waitFor(() => expect(app.store.getState().notification.error).toBeTruthy());
+    expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(screen.queryByText('There are currently no notifications.')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
+    gate.resolve();
+    await settle();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('inbox-item-B1')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { translate } from '@/foundation/i18n';
 import type { InboxMessageParam } from '@/foundation/navigation/routes';
 import { Vars } from '@/foundation/theme/Vars';
 import { CardEmpty } from '@/ui/CardEmpty';
+import { CardError } from '@/ui/CardError';
 import { List } from '@/ui/List';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { Screen } from '@/ui/Screen';
@@ -71,7 +72,17 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
     [navigation],
   );
 
-  const showEmpty = !isLoading && !error;
+  // A page that could not be read says so, with a retry that asks for it again; the messages
+  // held stay under it. The empty caption is for a list that was read and holds nothing.
+  const failed = typeof error === 'string' && error !== '';
+  const failure = failed ? (
+    <CardError
+      title={error}
+      onRefresh={() => loadPage(lastPage.current)}
+      containerStyle={errorCard}
+    />
+  ) : null;
+  const empty = isLoading ? null : (failure ?? <CardEmpty title={translate('INBOX.EMPTY')} />);
   return (
     <Screen
       isLoading={isLoading}
@@ -88,7 +99,8 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={loadNextPage}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => loadPage(0)} />}
-          ListEmptyComponent={showEmpty ? <CardEmpty title={translate('INBOX.EMPTY')} /> : null}
+          ListHeaderComponent={data.length > 0 ? failure : null}
+          ListEmptyComponent={empty}
           contentContainerStyle={content}
         />
       </View>
@@ -100,3 +112,4 @@ export default Inbox;
 
 const page: ViewStyle = { flex: 1 };
 const content: ViewStyle = { paddingBottom: Vars.SPACING_LG };
+const errorCard: ViewStyle = { paddingVertical: Vars.SPACING_LG };

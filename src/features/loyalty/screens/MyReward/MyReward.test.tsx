@@ -44,9 +44,9 @@ const shownCards = (key: string) =>
     .queryAllByTestId(/^reward-\d-\d+$/)
     .map((card) => card.props.testID as string);
 
-// A return from another screen reloads every built tab.
+// A return from another screen (one opened on top) reloads every built tab.
 async function focusAgain() {
-  act(() => NavigationService.navigate({ routeName: 'Home' }));
+  act(() => NavigationService.push('Home'));
   await settle();
   act(() => NavigationService.goBack());
   await settle();

@@ -152,7 +152,7 @@ test('an error an earlier visit left shows once more at opening; the new request
 
 describe('"Order now"', () => {
   const at = (hours: number) => dayjs().add(hours, 'hour').format(DDMMYYYY_HHmmss);
-  const toOrderTab = ['Drawer', { screen: 'Tab', params: { screen: 'Order' } }];
+  const toOrderTab = ['Drawer', { screen: 'Tab', params: { screen: 'Order' } }, { pop: true }];
 
   test.each<[string, object, boolean]>([
     ['no announcement', {}, false],

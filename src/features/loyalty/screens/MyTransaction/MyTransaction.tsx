@@ -95,7 +95,8 @@ export function MyTransaction({ navigation }: AppScreenProps<'MyTransaction'>) {
       announcementAction(alert, announcement);
       return;
     }
-    navigation.navigate('Drawer', { screen: 'Tab', params: { screen: 'Order' } });
+    // Back to the drawer below, on its Order tab.
+    navigation.navigate('Drawer', { screen: 'Tab', params: { screen: 'Order' } }, { pop: true });
   };
 
   return (

@@ -200,7 +200,7 @@ describe('a failed catalogue request alerts its text; the last ids stay', () => 
     catalogue = () => ok({ voucherTypeLists: [type('A')] });
     await open({ pointsBAL: 10 });
     fail();
-    act(() => NavigationService.navigate({ routeName: 'Home' }));
+    act(() => NavigationService.push('Home'));
     act(() => NavigationService.goBack());
     await settle();
     const alert = within(await screen.findByTestId('alert-card'));

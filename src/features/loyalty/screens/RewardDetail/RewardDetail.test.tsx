@@ -10,7 +10,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import type { Reply } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { APPLY_SUCCESS_DELAY, onApplyVoucher, REDEEM_FAILURE_DELAY } from './onApplyVoucher';
+import { onApplyVoucher } from './onApplyVoucher';
 import { RewardDetail } from './RewardDetail';
 import { parseReward } from './rewardDetailRules';
 import type { Reward } from '../../rewardActions';
@@ -115,7 +115,7 @@ describe('the detail screen', () => {
     expect(sent).toMatchObject({ VoucherTypeCode: 'FREETEA', Qty: 1 });
     expect(mock.history.post).toHaveLength(1);
     expect(screen.queryByTestId('alert-card')).toBeNull();
-    await wait(REDEEM_FAILURE_DELAY - 1);
+    await wait(500 - 1);
     expect(screen.queryByTestId('alert-card')).toBeNull();
     await wait(1);
     const told = within(await screen.findByTestId('alert-card'));
@@ -133,7 +133,7 @@ describe('the detail screen', () => {
       fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Confirm')),
     );
     await settle();
-    await wait(REDEEM_FAILURE_DELAY);
+    await wait(500);
     const told = within(await screen.findByTestId('alert-card'));
     expect(told.getByText('Error: No Connection')).toBeTruthy();
     expect(told.queryByText(/object Object/)).toBeNull();
@@ -183,7 +183,7 @@ describe('onApplyVoucher', () => {
       rewardId: '1-0',
     });
     payload(f).onSuccess();
-    jest.advanceTimersByTime(APPLY_SUCCESS_DELAY - 1);
+    jest.advanceTimersByTime(500 - 1);
     expect(f.navigation.navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(f.navigation.navigate).toHaveBeenCalledWith({

@@ -57,6 +57,13 @@ describe('ProductRecommendList paging', () => {
     expect(chevrons()).toEqual(shown);
   });
 
+  test('an entry counts as shown while at least half of it is on screen', () => {
+    render(<ProductRecommendList data={entries(3)} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.viewabilityConfig).toEqual({
+      itemVisiblePercentThreshold: 50,
+    });
+  });
+
   test('pages line up with the snap width: two entries and their gaps', () => {
     expect(pageWidth(W)).toBe(W - 45);
     expect(entryScrollOffset(0, W)).toBe(0);

@@ -24,6 +24,10 @@ const milkTea = { categoryName: 'Milk Tea', categoryId: 11, code: 'MILK TEA' };
 const classic = { ean: '8880001', sku: 'MT-1', name: 'Classic Milk Tea', price: 4.5 };
 const brown = { ean: '8880002', sku: 'MT-2', name: 'Brown Sugar', price: 4.8, retailPrice: 5.8 };
 const tampines = { autoId: 12, code: 'TPN01', name: 'Tampines 1/2 Hub' };
+const jurong = { autoId: 31, code: 'JUR03', name: 'Jurong Point' };
+const taro = { ean: '8880003', sku: 'MT-3', name: 'Taro Milk Tea', price: 4.8 };
+const jasmine = { ean: '8880006', sku: 'MT-6', name: 'Jasmine Milk Tea', price: 4.2 };
+const matcha = { ean: '8880005', sku: 'MT-5', name: 'Matcha Red Bean Milk Tea', price: 5.2 };
 
 const productsUrl = (code: string, outlet: string) =>
   joinUrl(
@@ -50,14 +54,18 @@ function setup(overrides: object = {}, params: Params = { type: 'main', category
   const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
   saga.run(productSaga);
   const route = { key: 'Menu-11', name: 'Menu', params } as AppScreenProps<'Menu'>['route'];
-  render(
-    <ShellProviders store={store}>
-      <Menu {...({ route } as AppScreenProps<'Menu'>)} />
-    </ShellProviders>,
-  );
+  // The menu opened again later, on the same store.
+  const open = () =>
+    render(
+      <ShellProviders store={store}>
+        <Menu {...({ route } as AppScreenProps<'Menu'>)} />
+      </ShellProviders>,
+    );
+  open();
   const requests = () =>
     seen.filter((a) => a.type === ActionName.GET_PRODUCT_BY_CATEGORY).map((a) => a.payload);
-  return { store, requests };
+  const outletsAsked = () => requests().map((r) => (r as { outletCode: string }).outletCode);
+  return { store, requests, outletsAsked, open };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -65,14 +73,38 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const tileIds = () =>
   screen.queryAllByTestId(/^product-\d+$/).map((tile) => String(tile.props.testID).slice(8));
 
-/** A category already held, with its products in the table and the last load `age` ago. */
+/**
+ * A category already held for the central kitchen, with its products in the table and the last
+ * load, for that outlet, `age` ago.
+ */
 const held = (age: number, extra: object = {}) => ({
   entities: {
-    productCategory: { '11': ['8880002', '8880001'] },
+    productCategory: { '11@CENTRALKITCHEN': ['8880002', '8880001'] },
     product: { '8880001': classic, '8880002': brown },
   },
-  product: { item: { isLoading: false, data: [], time: new Date(Date.now() - age), ...extra } },
+  product: {
+    item: {
+      isLoading: false,
+      data: [],
+      time: new Date(Date.now() - age),
+      outletCode: 'CENTRALKITCHEN',
+      ...extra,
+    },
+  },
 });
+
+/** The order's outlet becomes the store of that record, as the pick-up screen makes it. */
+const pickUpAt = (store: ReturnType<typeof setup>['store'], outlet: { autoId: number }) =>
+  act(() => {
+    store.dispatch({
+      type: ActionName.ENTITIES_UPDATE,
+      payload: { store: { [String(outlet.autoId)]: outlet } },
+    });
+    store.dispatch({
+      type: ActionName.GET_AVAILABLE_STORE_BY_LOCATION_SUCCESS,
+      payload: { data: [String(outlet.autoId)] },
+    });
+  });
 
 describe('the outlet the request names', () => {
   test.each([
@@ -201,5 +233,63 @@ describe('a failed load', () => {
     expect(requests()).toEqual([request, request]);
     expect(screen.queryByText(text)).toBeNull();
     expect(tileIds()).toEqual(['8880001']);
+  });
+});
+
+describe("the chosen outlet's own menu", () => {
+  const reply = (products: object[]) => [200, { success: true, result: products }] as Reply;
+  beforeEach(() => {
+    mock
+      .onGet(productsUrl('MILK TEA', 'CENTRALKITCHEN'))
+      .reply(...reply([classic, taro]))
+      .onGet(productsUrl('MILK TEA', 'JUR03'))
+      .reply(...reply([classic, jasmine]))
+      .onGet(productsUrl('MILK TEA', 'TPN01'))
+      .reply(...reply([classic, matcha]));
+  });
+
+  it("a guest's kitchen list, held from minutes before, is not what the member sees at Jurong", async () => {
+    const { store, outletsAsked, open } = setup({ login: { isGuest: true } });
+    await settle();
+    expect(tileIds()).toEqual(['8880001', '8880003']);
+    screen.unmount();
+
+    act(() => {
+      store.dispatch({ type: ActionName.VIEW_GUEST_FAILURE, payload: {} });
+      store.dispatch({ type: ActionName.LOGIN_SUCCESS, payload: { data: {} } });
+    });
+    pickUpAt(store, jurong);
+    open();
+    await settle();
+    expect(outletsAsked()).toEqual(['CENTRALKITCHEN', 'JUR03']);
+    expect(tileIds()).toEqual(['8880001', '8880006']);
+    expect(screen.queryByText('Taro Milk Tea')).toBeNull();
+  });
+
+  it("a move to another outlet while the menu is open draws that outlet's list; back again, the one held shows at once and is asked again", async () => {
+    const { store, outletsAsked } = setup({
+      entities: { store: { '31': jurong } },
+      login: { isLoggedIn: true },
+      order: { store: ['31'] },
+    });
+    await settle();
+    expect(tileIds()).toEqual(['8880001', '8880006']);
+
+    pickUpAt(store, tampines);
+    await settle();
+    expect(outletsAsked()).toEqual(['JUR03', 'TPN01']);
+    expect(tileIds()).toEqual(['8880001', '8880005']);
+    expect(screen.queryByText('Jasmine Milk Tea')).toBeNull();
+
+    // Within the hour, but the records in view are Tampines' now.
+    const again = deferred<Reply>();
+    mock.onGet(productsUrl('MILK TEA', 'JUR03')).reply(() => again.promise);
+    pickUpAt(store, jurong);
+    await settle();
+    expect(outletsAsked()).toEqual(['JUR03', 'TPN01', 'JUR03']);
+    expect(tileIds()).toEqual(['8880001', '8880006']);
+    again.resolve(reply([jasmine]));
+    await settle();
+    expect(tileIds()).toEqual(['8880006']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CardError } from '@/component';
@@ -17,6 +17,7 @@ import { ProductList } from '../../components/ProductList';
 import {
   menuErrorSelector,
   menuLoadedAtSelector,
+  menuLoadedForSelector,
   menuLoadingSelector,
   menuProductsSelector,
 } from '../../menuScreenSelectors';
@@ -37,26 +38,27 @@ export function Menu({ route }: AppScreenProps<'Menu'>) {
       ? ''
       : String(category.categoryId);
 
-  const selectProducts = useMemo(() => menuProductsSelector(id), [id]);
+  const outletCode = useAppSelector(catalogueOutletCodeSelector);
+  const selectProducts = useMemo(() => menuProductsSelector(id, outletCode), [id, outletCode]);
   const products = useAppSelector(selectProducts);
   const isLoading = useAppSelector(menuLoadingSelector);
   const error = useAppSelector(menuErrorSelector);
   const loadedAt = useAppSelector(menuLoadedAtSelector);
-  const outletCode = useAppSelector(catalogueOutletCodeSelector);
+  const loadedFor = useAppSelector(menuLoadedForSelector);
 
   const request = useCallback(
     () => dispatch(getProductByCategoryAction({ code, id, outletCode })),
     [dispatch, code, id, outletCode],
   );
 
-  // Mount only: coming back from a product's detail asks for nothing. A held list is shown at
-  // once and asked for again only when the last product load is over the recall time old.
-  const mountState = useRef({ empty: products.length === 0, loadedAt });
-  const requestAtMount = useRef(request);
-  useEffect(() => {
-    const { empty, loadedAt: stamp } = mountState.current;
-    if (empty || isReloadDue(stamp)) requestAtMount.current();
-  }, []);
+  // At mount, and when the order moves to another outlet while the screen is open; coming back
+  // from a product's detail asks for nothing. The list held for this outlet is shown at once
+  // and asked for again when the last product load is over the recall time old, or was for
+  // another outlet (the records of the products both sell hold what that outlet said of them).
+  const requestIfDue = useEffectEvent(() => {
+    if (products.length === 0 || isReloadDue(loadedAt) || loadedFor !== outletCode) request();
+  });
+  useEffect(() => requestIfDue(), [outletCode]);
 
   const shown = isLoading && products.length === 0 ? placeholders : products;
 

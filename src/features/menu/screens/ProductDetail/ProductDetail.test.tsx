@@ -377,6 +377,27 @@ describe('the add-to-cart body', () => {
     ]);
   });
 
+  it("the order moved to another outlet while open: that outlet's detail, and its code in the body", async () => {
+    mock.onGet(byEan('8880001', 'CENTRALKITCHEN')).reply(...ok(sized));
+    const bodies = answer(ok(sized), byEan('8880001', 'TPN01'));
+    const { store, of } = await setup({ ...MEMBER, cart: { shoppingCartAutoId: 77 } });
+    act(() => {
+      store.dispatch({ type: ActionName.ENTITIES_UPDATE, payload: { store: { '12': TAMPINES } } });
+      store.dispatch({
+        type: ActionName.GET_AVAILABLE_STORE_BY_LOCATION_SUCCESS,
+        payload: { data: ['12'] },
+      });
+    });
+    await settle();
+    expect(
+      of(ActionName.GET_PRODUCT_DETAIL).map(
+        (a) => (a.payload as { outletCode: string }).outletCode,
+      ),
+    ).toEqual(['CENTRALKITCHEN', 'TPN01']);
+    await addToCart();
+    expect(bodies).toEqual([expect.objectContaining({ ean: 'MT-M', outletCode: 'TPN01' })]);
+  });
+
   it("no store: the central kitchen's detail, the cart id asked first, no outletCode", async () => {
     const bodies = answer(ok(sized));
     const { of } = await setup();

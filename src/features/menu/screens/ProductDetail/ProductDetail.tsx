@@ -142,7 +142,8 @@ export function ProductDetail({ route, navigation }: AppScreenProps<'ProductDeta
       }),
     );
   });
-  useEffect(() => requestDetail(), [ean, sku]);
+  // Again when the order moves to another outlet: its stock and options are that outlet's.
+  useEffect(() => requestDetail(), [ean, sku, outletCode]);
 
   const requestCartId = useEffectEvent(() => {
     // Guests too: the id is the server's, not the member's.

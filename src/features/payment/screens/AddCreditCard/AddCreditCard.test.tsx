@@ -90,7 +90,7 @@ test('success opens the payment methods and lists the cards again, once', () => 
   act(() => webViewDriver.loadStart());
   act(() => webViewDriver.navigate(status('status=SUCCESS'), { loading: true }));
   act(() => webViewDriver.navigate(status('status=success')));
-  expect(mockNavigation.navigate.mock.calls).toEqual([['PaymentMethod']]);
+  expect(mockNavigation.navigate.mock.calls).toEqual([['PaymentMethod', undefined, { pop: true }]]);
   expect(shell.seen).toEqual([{ type: ActionName.GET_NET_CARD, payload: undefined }]);
   expect(spinnerShown()).toBe(false);
   expect(webViewDriver.injected()).toEqual([VIEWPORT_SCRIPT, VIEWPORT_SCRIPT]);

@@ -58,7 +58,8 @@ export function AddCreditCard(_props: AppScreenProps<'AddCreditCard'>) {
     settled.current = true;
     if (outcome.status === 'success') {
       setBusy(false);
-      navigation.navigate(ScreensName.App.PaymentMethod);
+      // Back to the linked payment methods below, not a second copy over this page.
+      navigation.navigate(ScreensName.App.PaymentMethod, undefined, { pop: true });
       // The new card is listed once the linked cards are fetched again.
       dispatch(getNetCardAction());
     } else {
