@@ -18,6 +18,7 @@ import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { useToastFooter } from '@/ui/ToastContainer/toastFooter';
 
 import { setPaymentCardAction } from '../../actions';
 import {
@@ -58,6 +59,7 @@ function Heading({ children }: { children: string }) {
 /** Where the member picks the card checkout pays with, or pays at once on the gateway's page. */
 export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
   const dispatch = useAppDispatch();
+  const onFooterLayout = useToastFooter();
   const alert = useAlert();
   const store = useStore<RootState>();
   const total = useAppSelector(paymentTotalSelector);
@@ -196,7 +198,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
             </>
           ) : null}
         </ScrollView>
-        <View style={styles.footer(colors)}>
+        <View style={styles.footer(colors)} onLayout={onFooterLayout}>
           <Button
             testID="payment-confirm"
             title={translate('GLOBAL.CONFIRM')}
