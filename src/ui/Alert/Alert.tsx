@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useRef, useSt
 import { View } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate } from '@/foundation/i18n';
 import { color as colors, colorButtonAlert } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
 import { Button } from '@/ui/Button';
@@ -99,7 +100,7 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
                 <TouchableIcon
                   testID="alert-close"
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={translate('GLOBAL.CLOSE')}
                   icon={{ type: 'ionicon', name: 'close' }}
                   onPress={dismiss}
                 />

@@ -27,6 +27,7 @@ export function CardError({ title, onRefresh = nothing, containerStyle }: CardEr
       <Touchable
         testID="card-error-refresh"
         accessibilityRole="button"
+        aria-label={translate('GLOBAL.TRY_AGAIN')}
         style={retryTarget}
         onPress={() => onRefresh()}
       >

@@ -31,28 +31,32 @@ export function OrderItem({ data, onPress, containerStyle }: OrderItemProps) {
       role="button"
       activeOpacity={CommonConfig.activeOpacity}
       onPress={() => onPress?.(salesOrderNumber, textOrNumber(data.orderTypeName))}
+      aria-label={[salesOrderNumber, status].filter((part) => part !== '').join(', ')}
       style={[styles.card(colors), containerStyle]}
     >
-      <View style={styles.band(colors)}>
-        <Text color={colors.black} fontSize={fontSize.REGULAR}>
-          {salesOrderNumber}
-        </Text>
-        <Text color={colors.black} fontSize={fontSize.REGULAR}>
-          {textOrNumber(data.orderCreateDateTime)}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <Text font={fontHappy} color={colors.primaryTitle}>
-          {textOrNumber(data.outletName)}
-        </Text>
-        <Text color={colors.gray} style={styles.line}>
-          {itemsLine(data)}
-        </Text>
-        <View style={styles.statusRow}>
-          <Text testID="my-order-status" color={getOrderStatusColor(status) || colors.secondary}>
-            {status}
+      {/* Read by its name alone. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.band(colors)}>
+          <Text color={colors.black} fontSize={fontSize.REGULAR}>
+            {salesOrderNumber}
           </Text>
-          <Icon type="ionicon" name="chevron-forward-outline" color={colors.primaryTitle} />
+          <Text color={colors.black} fontSize={fontSize.REGULAR}>
+            {textOrNumber(data.orderCreateDateTime)}
+          </Text>
+        </View>
+        <View style={styles.body}>
+          <Text font={fontHappy} color={colors.primaryTitle}>
+            {textOrNumber(data.outletName)}
+          </Text>
+          <Text color={colors.gray} style={styles.line}>
+            {itemsLine(data)}
+          </Text>
+          <View style={styles.statusRow}>
+            <Text testID="my-order-status" color={getOrderStatusColor(status) || colors.secondary}>
+              {status}
+            </Text>
+            <Icon type="ionicon" name="chevron-forward-outline" color={colors.primaryTitle} />
+          </View>
         </View>
       </View>
     </Touchable>

@@ -26,23 +26,29 @@ export function LocationItem({ store, onPress }: LocationItemProps) {
       disabled={closed}
       accessibilityState={{ disabled: closed }}
       onPress={() => onPress(store)}
+      aria-label={[outletTitle(store), closed ? translate('STORE.CLOSED') : '']
+        .filter((part) => part !== '')
+        .join(', ')}
       style={[row, closed ? dimmed : null]}
     >
-      <Text fontFamily="BOLD" numberOfLines={2}>
-        {outletTitle(store)}
-      </Text>
-      {store.address ? (
-        <Text fontSize={fontSize.SMALL} numberOfLines={2} style={address}>
-          {store.address}
+      {/* Read by its name alone. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text fontFamily="BOLD" numberOfLines={2}>
+          {outletTitle(store)}
         </Text>
-      ) : null}
-      {closed ? (
-        <View>
-          <Text fontFamily="BOLD" style={closedText}>
-            {translate('STORE.CLOSED')}
+        {store.address ? (
+          <Text fontSize={fontSize.SMALL} numberOfLines={2} style={address}>
+            {store.address}
           </Text>
-        </View>
-      ) : null}
+        ) : null}
+        {closed ? (
+          <View>
+            <Text fontFamily="BOLD" style={closedText}>
+              {translate('STORE.CLOSED')}
+            </Text>
+          </View>
+        ) : null}
+      </View>
     </Touchable>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate } from '@/foundation/i18n';
 import type { InboxMessageParam } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
@@ -50,27 +51,31 @@ export function InboxItem({
       role="button"
       style={[styles.row(colors, isRead), containerStyle]}
       onPress={() => onPress?.({ title, description, image, blastID })}
+      aria-label={isRead ? title : `${title}, ${translate('INBOX.UNREAD')}`}
     >
-      <View style={styles.date}>
-        <Text font={fontHappy} fontFamily="BOLD">
-          {day}
-        </Text>
-        {/* The darker text grey: the lighter one is too faint on the unread tint. */}
-        <Text color={colors.text}>{time}</Text>
-      </View>
-      <View style={styles.content}>
-        <Text font={fontHappy} numberOfLines={maxTitleLines}>
-          {title}
-        </Text>
-        <Text numberOfLines={maxContentLines} decode>
-          {plainText(description)}
-        </Text>
-      </View>
-      {rightTitle ? (
-        <View style={styles.chevron}>
-          <Icon type="ionicon" name="chevron-forward-outline" size={styles.CHEVRON_SIZE} />
+      {/* Read by its name alone. */}
+      <View style={styles.inner} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.date}>
+          <Text font={fontHappy} fontFamily="BOLD">
+            {day}
+          </Text>
+          {/* The darker text grey: the lighter one is too faint on the unread tint. */}
+          <Text color={colors.text}>{time}</Text>
         </View>
-      ) : null}
+        <View style={styles.content}>
+          <Text font={fontHappy} numberOfLines={maxTitleLines}>
+            {title}
+          </Text>
+          <Text numberOfLines={maxContentLines} decode>
+            {plainText(description)}
+          </Text>
+        </View>
+        {rightTitle ? (
+          <View style={styles.chevron}>
+            <Icon type="ionicon" name="chevron-forward-outline" size={styles.CHEVRON_SIZE} />
+          </View>
+        ) : null}
+      </View>
     </Touchable>
   );
 }

@@ -34,9 +34,12 @@ export function RewardCatalogueItem({
   if (look.placeholder || !reward) {
     return <RewardCardPlaceholder testID={testID} lineBarWidth={styles.LINE_BAR_WIDTH} />;
   }
+  const cost =
+    look.cost === undefined ? '' : translate('GLOBAL.NUMBER_DORBS', { number: look.cost });
   return (
     <RewardCard
       testID={testID}
+      name={[textOf(reward.description), cost].filter((part) => part !== '').join(', ')}
       picture={textOf(reward.imageLink)}
       onPress={onPress}
       footer={
@@ -63,7 +66,7 @@ export function RewardCatalogueItem({
       </Text>
       {look.cost !== undefined && (
         <Text center fontFamily="BOLD" color={colors.secondary} style={styles.line}>
-          {translate('GLOBAL.NUMBER_DORBS', { number: look.cost })}
+          {cost}
         </Text>
       )}
       {isFilledText(reward.subCategory) && (

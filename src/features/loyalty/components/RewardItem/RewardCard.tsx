@@ -28,6 +28,8 @@ export function RewardCardPlaceholder({
 
 export type RewardCardProps = {
   testID: string;
+  /** What the pressable body is called: the reward's title, then its cost or its state. */
+  name: string;
   /** The picture's address; an empty text draws the empty frame. */
   picture: string;
   onPress: () => void;
@@ -38,7 +40,7 @@ export type RewardCardProps = {
 };
 
 /** A card of a reward grid: the pressable picture and texts, then the button. */
-export function RewardCard({ testID, picture, onPress, children, footer }: RewardCardProps) {
+export function RewardCard({ testID, name, picture, onPress, children, footer }: RewardCardProps) {
   return (
     // The body and the button are two presses side by side: a button inside a button is lost
     // to screen readers.
@@ -46,17 +48,26 @@ export function RewardCard({ testID, picture, onPress, children, footer }: Rewar
       <Touchable
         testID={`${testID}-body`}
         onPress={onPress}
+        role="button"
+        aria-label={name}
         activeOpacity={CommonConfig.activeOpacity}
         style={styles.body}
       >
-        <Image
-          source={picture === '' ? undefined : { uri: picture }}
-          ratio={1}
-          lazyLoad
-          noDefaultIcon
-          containerStyle={styles.picture}
-        />
-        {children}
+        {/* Read by its name alone. */}
+        <View
+          style={styles.bodyContent}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Image
+            source={picture === '' ? undefined : { uri: picture }}
+            ratio={1}
+            lazyLoad
+            noDefaultIcon
+            containerStyle={styles.picture}
+          />
+          {children}
+        </View>
       </Touchable>
       {footer}
     </View>

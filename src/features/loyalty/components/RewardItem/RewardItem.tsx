@@ -25,9 +25,19 @@ export type RewardItemProps = {
 export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: RewardItemProps) {
   if (!reward) return <RewardCardPlaceholder testID={testID} />;
   const title = `${textOf(reward.voucherTypeDescription)} ${textOf(reward.remarks)}`;
+  const validity = isFilledText(reward.expiredDate)
+    ? translate('MY_REWARD.VALID_TILL', { date: endDateText(reward.expiredDate) })
+    : '';
+  const redeemed = isFilledText(reward.redeemedDate)
+    ? translate('MY_REWARD.REDEEMED_ON', { date: redeemedDateText(reward.redeemedDate) })
+    : '';
+  const name = [textOf(reward.voucherTypeDescription), redeemed || validity]
+    .filter((part) => part !== '')
+    .join(', ');
   return (
     <RewardCard
       testID={testID}
+      name={name}
       picture={textOf(reward.imageLink)}
       onPress={onPress}
       footer={<RewardButton kind={kind} onPress={onPress} testID={`${testID}-button`} />}
@@ -48,7 +58,7 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
           color={kind === 'ACTIVE' ? colors.text : colors.subTitle}
           style={styles.line}
         >
-          {translate('MY_REWARD.VALID_TILL', { date: endDateText(reward.expiredDate) })}
+          {validity}
         </Text>
       )}
       {isFilledText(reward.subCategory) && (
@@ -58,7 +68,7 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
       )}
       {isFilledText(reward.redeemedDate) && (
         <Text center fontSize={fontSize.SMALL} style={styles.line}>
-          {translate('MY_REWARD.REDEEMED_ON', { date: redeemedDateText(reward.redeemedDate) })}
+          {redeemed}
         </Text>
       )}
     </RewardCard>

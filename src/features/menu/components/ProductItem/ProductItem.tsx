@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
+import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
@@ -40,6 +41,21 @@ const SPACER = Array.from(
 
 const filled = (value: string | undefined): value is string => !isEmptyString(value);
 
+/** What the tile is called as one control: its name, then the price to pay or why it cannot be. */
+export function tileName({
+  title,
+  subTitle,
+  message,
+  isOutOfStock = false,
+}: Pick<ProductItemProps, 'title' | 'subTitle' | 'message' | 'isOutOfStock'>): string {
+  const then = isOutOfStock
+    ? translate('ORDER_MENU.UNAVAILABLE')
+    : filled(message)
+      ? message
+      : subTitle;
+  return [title, then].filter(filled).join(', ');
+}
+
 /** One product of a list: picture, three-line name, price lines, "Unavailable" when out of stock. */
 export function ProductItem({
   product,
@@ -76,15 +92,24 @@ export function ProductItem({
     fontSize: fontSize.REGULAR,
   } as const;
 
+  // One control with one name; the texts inside are not read again one by one. A tile still
+  // loading is no control at all.
   return (
     <Touchable
       testID={testID}
       disabled={isOutOfStock}
-      onPress={handlePress}
+      onPress={lazy ? undefined : handlePress}
+      role={lazy ? undefined : 'button'}
+      aria-label={lazy ? undefined : tileName({ title, subTitle, message, isOutOfStock })}
       activeOpacity={CommonConfig.activeOpacity}
       style={[styles.container(colors), containerStyle]}
     >
-      <View style={styles.content(isOutOfStock)} testID={`${testID}-content`}>
+      <View
+        style={styles.content(isOutOfStock)}
+        testID={`${testID}-content`}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Image
           source={filled(picture) ? { uri: picture } : undefined}
           ratio={1}
@@ -94,13 +119,7 @@ export function ProductItem({
         />
         {(filled(title) || lazy) && (
           <View style={styles.nameBlock}>
-            <Text
-              color={colors.transparent}
-              numberOfLines={CommonConfig.numberOfLinesTitleProduct}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
+            <Text color={colors.transparent} numberOfLines={CommonConfig.numberOfLinesTitleProduct}>
               {SPACER}
             </Text>
             <View style={styles.nameOver}>

@@ -237,9 +237,10 @@ function MemberBlock({
         role="link"
         activeOpacity={styles.inactive}
         style={styles.card(colors)}
+        aria-label={`${translate('HOME.DRELVO_LOYALTY')}, ${balance.text}`}
         onPress={() => navigation.navigate(App.RewardCatalogue)}
       >
-        <View style={styles.cardText}>
+        <View style={styles.cardText} aria-hidden importantForAccessibility="no-hide-descendants">
           <Text font={fontHappy}>{translate('HOME.DRELVO_LOYALTY')}</Text>
           <HighlightText
             testID="home-dorbs"
