@@ -29,6 +29,10 @@ const RESET_DELAY = 300;
 /** Outside a provider this holds the empty record, not a function: `useAlert` needs `AlertProvider`. */
 export const alertContext = createContext<AlertFunction | AlertRecord>(emptyAlert);
 
+// Name the kit's parts on the web page, where the browser tests hold them to their own colours.
+const KIT_TITLE = { kit: 'alert-title' } as const;
+const KIT_BODY = { kit: 'alert-body' } as const;
+
 export function useAlert(): AlertFunction {
   return useContext(alertContext) as AlertFunction;
 }
@@ -63,7 +67,7 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
     if (!body) return null;
     return (
       <View style={styles.bodyArea}>
-        <Text font={fontHappy} style={[styles.body(colors), options.bodyStyle]}>
+        <Text dataSet={KIT_BODY} font={fontHappy} style={[styles.body(colors), options.bodyStyle]}>
           {body}
         </Text>
       </View>
@@ -108,7 +112,11 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
             )}
             {!!title && (
               <View style={styles.titleArea}>
-                <Text font={fontHappy} style={[styles.title(colors), options.titleStyle]}>
+                <Text
+                  dataSet={KIT_TITLE}
+                  font={fontHappy}
+                  style={[styles.title(colors), options.titleStyle]}
+                >
                   {title}
                 </Text>
               </View>

@@ -8,7 +8,7 @@ import { getOrderStatusColor } from '@/foundation/utils/orderUtils';
 import { textOrNumber } from '@/foundation/utils/textOf';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 
 import { itemsLine } from './orderLines';
 import * as styles from './styles';
@@ -31,32 +31,31 @@ export function OrderItem({ data, onPress, containerStyle }: OrderItemProps) {
       role="button"
       activeOpacity={CommonConfig.activeOpacity}
       onPress={() => onPress?.(salesOrderNumber, textOrNumber(data.orderTypeName))}
-      aria-label={[salesOrderNumber, status].filter((part) => part !== '').join(', ')}
+      // Read by its number, then its status.
+      {...readAs([salesOrderNumber, status].filter((part) => part !== '').join(', '))}
       style={[styles.card(colors), containerStyle]}
     >
-      {/* Read by its name alone. */}
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.band(colors)}>
-          <Text color={colors.black} fontSize={fontSize.REGULAR}>
-            {salesOrderNumber}
+      <View style={styles.band(colors)}>
+        <Text color={colors.black} fontSize={fontSize.REGULAR}>
+          {salesOrderNumber}
+        </Text>
+        <Text color={colors.black} fontSize={fontSize.REGULAR} {...notRead}>
+          {textOrNumber(data.orderCreateDateTime)}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text font={fontHappy} color={colors.primaryTitle} {...notRead}>
+          {textOrNumber(data.outletName)}
+        </Text>
+        {/* The grey line, in the theme's one grey that reads at 4.5:1 on white. */}
+        <Text color={colors.text} style={styles.line} {...notRead}>
+          {itemsLine(data)}
+        </Text>
+        <View style={styles.statusRow}>
+          <Text testID="my-order-status" color={getOrderStatusColor(status) || colors.secondary}>
+            {status}
           </Text>
-          <Text color={colors.black} fontSize={fontSize.REGULAR}>
-            {textOrNumber(data.orderCreateDateTime)}
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <Text font={fontHappy} color={colors.primaryTitle}>
-            {textOrNumber(data.outletName)}
-          </Text>
-          <Text color={colors.gray} style={styles.line}>
-            {itemsLine(data)}
-          </Text>
-          <View style={styles.statusRow}>
-            <Text testID="my-order-status" color={getOrderStatusColor(status) || colors.secondary}>
-              {status}
-            </Text>
-            <Icon type="ionicon" name="chevron-forward-outline" color={colors.primaryTitle} />
-          </View>
+          <Icon type="ionicon" name="chevron-forward-outline" color={colors.primaryTitle} />
         </View>
       </View>
     </Touchable>

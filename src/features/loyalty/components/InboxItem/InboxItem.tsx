@@ -8,7 +8,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 
 import { dayAndTime, plainText } from './plainText';
 import * as styles from './styles';
@@ -51,31 +51,29 @@ export function InboxItem({
       role="button"
       style={[styles.row(colors, isRead), containerStyle]}
       onPress={() => onPress?.({ title, description, image, blastID })}
-      aria-label={isRead ? title : `${title}, ${translate('INBOX.UNREAD')}`}
+      // Read by its title, then whether it is still unread (the page shows that by its tint).
+      {...readAs(isRead ? title : `${title}, ${translate('INBOX.UNREAD')}`)}
     >
-      {/* Read by its name alone. */}
-      <View style={styles.inner} aria-hidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.date}>
-          <Text font={fontHappy} fontFamily="BOLD">
-            {day}
-          </Text>
-          {/* The darker text grey: the lighter one is too faint on the unread tint. */}
-          <Text color={colors.text}>{time}</Text>
-        </View>
-        <View style={styles.content}>
-          <Text font={fontHappy} numberOfLines={maxTitleLines}>
-            {title}
-          </Text>
-          <Text numberOfLines={maxContentLines} decode>
-            {plainText(description)}
-          </Text>
-        </View>
-        {rightTitle ? (
-          <View style={styles.chevron}>
-            <Icon type="ionicon" name="chevron-forward-outline" size={styles.CHEVRON_SIZE} />
-          </View>
-        ) : null}
+      <View style={styles.date} {...notRead}>
+        <Text font={fontHappy} fontFamily="BOLD">
+          {day}
+        </Text>
+        {/* The darker text grey: the lighter one is too faint on the unread tint. */}
+        <Text color={colors.text}>{time}</Text>
       </View>
+      <View style={styles.content}>
+        <Text font={fontHappy} numberOfLines={maxTitleLines}>
+          {title}
+        </Text>
+        <Text numberOfLines={maxContentLines} decode {...notRead}>
+          {plainText(description)}
+        </Text>
+      </View>
+      {rightTitle ? (
+        <View style={styles.chevron}>
+          <Icon type="ionicon" name="chevron-forward-outline" size={styles.CHEVRON_SIZE} />
+        </View>
+      ) : null}
     </Touchable>
   );
 }

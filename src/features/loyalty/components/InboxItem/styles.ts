@@ -13,9 +13,6 @@ export const row = (c: ColorTable, isRead: boolean): ViewStyle => ({
   backgroundColor: isRead ? c.background : c.unReadInbox,
 });
 
-// The row's content, laid out as the row itself.
-export const inner: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
-
 export const date: ViewStyle = { flex: 1 };
 
 // The middle takes twice the room of the date beside it.

@@ -6,6 +6,7 @@ import { fontHappy } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
+import { notRead } from '@/ui/Touchable';
 
 import { catalogueCardLook } from './catalogueCard';
 import * as styles from './styles';
@@ -36,10 +37,12 @@ export function RewardCatalogueItem({
   }
   const cost =
     look.cost === undefined ? '' : translate('GLOBAL.NUMBER_DORBS', { number: look.cost });
+  const title = `${textOf(reward.description)} ${textOf(reward.remarks)}`;
   return (
     <RewardCard
       testID={testID}
-      name={[textOf(reward.description), cost].filter((part) => part !== '').join(', ')}
+      // Its title, then its cost.
+      name={[title.trim(), cost].filter((part) => part !== '').join(', ')}
       picture={textOf(reward.imageLink)}
       onPress={onPress}
       footer={
@@ -62,7 +65,7 @@ export function RewardCatalogueItem({
         color={colors.primaryTitle}
         style={styles.title}
       >
-        {`${textOf(reward.description)} ${textOf(reward.remarks)}`}
+        {title}
       </Text>
       {look.cost !== undefined && (
         <Text center fontFamily="BOLD" color={colors.secondary} style={styles.line}>
@@ -70,7 +73,7 @@ export function RewardCatalogueItem({
         </Text>
       )}
       {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
+        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)} {...notRead}>
           {reward.subCategory}
         </Text>
       )}

@@ -5,7 +5,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
 import { Image } from '@/ui/Image';
 import { LazyText } from '@/ui/LazyText';
-import { Touchable } from '@/ui/Touchable';
+import { readAs, Touchable } from '@/ui/Touchable';
 
 import * as styles from './styles';
 
@@ -28,7 +28,10 @@ export function RewardCardPlaceholder({
 
 export type RewardCardProps = {
   testID: string;
-  /** What the pressable body is called: the reward's title, then its cost or its state. */
+  /**
+   * What the pressable body is called: the reward's title, then its cost or its state. Texts of
+   * the body outside that name are marked `notRead` by the caller.
+   */
   name: string;
   /** The picture's address; an empty text draws the empty frame. */
   picture: string;
@@ -49,25 +52,18 @@ export function RewardCard({ testID, name, picture, onPress, children, footer }:
         testID={`${testID}-body`}
         onPress={onPress}
         role="button"
-        aria-label={name}
+        {...readAs(name)}
         activeOpacity={CommonConfig.activeOpacity}
         style={styles.body}
       >
-        {/* Read by its name alone. */}
-        <View
-          style={styles.bodyContent}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Image
-            source={picture === '' ? undefined : { uri: picture }}
-            ratio={1}
-            lazyLoad
-            noDefaultIcon
-            containerStyle={styles.picture}
-          />
-          {children}
-        </View>
+        <Image
+          source={picture === '' ? undefined : { uri: picture }}
+          ratio={1}
+          lazyLoad
+          noDefaultIcon
+          containerStyle={styles.picture}
+        />
+        {children}
       </Touchable>
       {footer}
     </View>

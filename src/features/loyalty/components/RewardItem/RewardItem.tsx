@@ -6,6 +6,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
+import { notRead } from '@/ui/Touchable';
 
 import { RewardButton, type RewardKind } from './RewardButton';
 import { RewardCard, RewardCardPlaceholder } from './RewardCard';
@@ -31,9 +32,8 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
   const redeemed = isFilledText(reward.redeemedDate)
     ? translate('MY_REWARD.REDEEMED_ON', { date: redeemedDateText(reward.redeemedDate) })
     : '';
-  const name = [textOf(reward.voucherTypeDescription), redeemed || validity]
-    .filter((part) => part !== '')
-    .join(', ');
+  // Its title, then its state: the redemption once redeemed, else its validity.
+  const name = [title.trim(), redeemed || validity].filter((part) => part !== '').join(', ');
   return (
     <RewardCard
       testID={testID}
@@ -55,14 +55,16 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
         <Text
           center
           fontSize={fontSize.SMALL}
-          color={kind === 'ACTIVE' ? colors.text : colors.subTitle}
+          // Greyed off the Available tab too: the theme's one grey that reads at 4.5:1 on white.
+          color={colors.text}
           style={styles.line}
+          {...(redeemed ? notRead : {})}
         >
           {validity}
         </Text>
       )}
       {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
+        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)} {...notRead}>
           {reward.subCategory}
         </Text>
       )}

@@ -22,7 +22,6 @@ export const card = (c: ColorTable): ViewStyle => ({
 
 // The pressable picture and texts above the button.
 export const body: ViewStyle = { width: '100%', alignItems: 'center' };
-export const bodyContent: ViewStyle = { width: '100%', alignItems: 'center' };
 
 export const picture: ViewStyle = { width: '90%' };
 

@@ -121,9 +121,10 @@ describe('a tile is one control with one name', () => {
   ])('%s', (_, product, name) => {
     drawTile('8880001', product);
     const buttons = screen.queryAllByRole('button');
+    // A device reads the name given; the web page the texts left exposed, which are the same.
     expect(buttons.map((b) => b.props.accessibilityLabel as string)).toEqual(name ? [name] : []);
-    // Nothing inside is read on its own: no text, and not the spacer's three placeholder lines.
-    expect(screen.queryByText(/Classic Milk Tea|From \$|Unavailable|Kolvi/)).toBeNull();
+    const exposed = screen.queryAllByText(/./).map((text) => text.props.children as string);
+    expect(exposed.join(', ')).toBe(name ?? '');
   });
 });
 

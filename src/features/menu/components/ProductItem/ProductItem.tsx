@@ -11,7 +11,7 @@ import { isEmptyString } from '@/foundation/utils/emptiness';
 import { Image } from '@/ui/Image';
 import { LazyText } from '@/ui/LazyText';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 
 import * as styles from './styles';
 import type { ProductRecord } from '../../reducer';
@@ -92,24 +92,19 @@ export function ProductItem({
     fontSize: fontSize.REGULAR,
   } as const;
 
-  // One control with one name; the texts inside are not read again one by one. A tile still
-  // loading is no control at all.
+  // One control with one name: the product's, then the price to pay or why it cannot be had;
+  // the struck-out price is not read. A tile still loading is no control at all.
   return (
     <Touchable
       testID={testID}
       disabled={isOutOfStock}
       onPress={lazy ? undefined : handlePress}
       role={lazy ? undefined : 'button'}
-      aria-label={lazy ? undefined : tileName({ title, subTitle, message, isOutOfStock })}
+      {...(lazy ? {} : readAs(tileName({ title, subTitle, message, isOutOfStock })))}
       activeOpacity={CommonConfig.activeOpacity}
       style={[styles.container(colors), containerStyle]}
     >
-      <View
-        style={styles.content(isOutOfStock)}
-        testID={`${testID}-content`}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.content(isOutOfStock)} testID={`${testID}-content`}>
         <Image
           source={filled(picture) ? { uri: picture } : undefined}
           ratio={1}
@@ -119,7 +114,11 @@ export function ProductItem({
         />
         {(filled(title) || lazy) && (
           <View style={styles.nameBlock}>
-            <Text color={colors.transparent} numberOfLines={CommonConfig.numberOfLinesTitleProduct}>
+            <Text
+              color={colors.transparent}
+              numberOfLines={CommonConfig.numberOfLinesTitleProduct}
+              {...notRead}
+            >
               {SPACER}
             </Text>
             <View style={styles.nameOver}>
@@ -145,6 +144,7 @@ export function ProductItem({
         {(filled(subTitle) || lazy) && (
           <LazyText
             {...lineProps}
+            {...(onSale || isOutOfStock ? notRead : {})}
             value={subTitle}
             lazy={lazy}
             lazyProps={{ width: styles.PRICE_BAR_WIDTH }}
@@ -154,6 +154,7 @@ export function ProductItem({
         {(onSale || lazy) && (
           <LazyText
             {...lineProps}
+            {...(isOutOfStock ? notRead : {})}
             color={colors.salePrice}
             value={message}
             lazy={lazy}
