@@ -123,7 +123,9 @@ it('a voucher card: title and remarks, validity, tag, redemption date and "Use N
     'You have 1 dorb for redeeming vouchers',
   );
   // Its body is one control: the title, then the state it is in.
-  expect(screen.getByRole('button', { name: 'Voucher 1 any outlet, Redeemed on 2026/01/05' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: 'Voucher 1 any outlet, Redeemed on 2026/01/05' }),
+  ).toBeTruthy();
   const card = within(screen.getByTestId('reward-1-0'));
   expect(card.getByText('Voucher 1 any outlet', drawn)).toBeTruthy();
   expect(card.getByText('Valid till 31/12/2099', drawn)).toBeTruthy();
