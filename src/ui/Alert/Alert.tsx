@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
@@ -48,6 +56,8 @@ export type AlertViewProps = AlertRecord & { close: () => void };
 
 export function Alert({ isOpen, title, body, button, options, close }: AlertViewProps) {
   const { isShowClose = true, buttonsContainerColumn = true } = options;
+  // The dialog is named by its title and text.
+  const messageId = useId();
 
   // Every way out but a button's own action runs onClose.
   const dismiss = () => {
@@ -82,6 +92,7 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
       animationInTiming={1}
       animationOutTiming={1}
       onClose={dismiss}
+      labelledBy={messageId}
     >
       {isOpen ? (
         <Touchable
@@ -110,18 +121,20 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
                 />
               </View>
             )}
-            {!!title && (
-              <View style={styles.titleArea}>
-                <Text
-                  dataSet={KIT_TITLE}
-                  font={fontHappy}
-                  style={[styles.title(colors), options.titleStyle]}
-                >
-                  {title}
-                </Text>
-              </View>
-            )}
-            {renderBody()}
+            <View nativeID={messageId}>
+              {!!title && (
+                <View style={styles.titleArea}>
+                  <Text
+                    dataSet={KIT_TITLE}
+                    font={fontHappy}
+                    style={[styles.title(colors), options.titleStyle]}
+                  >
+                    {title}
+                  </Text>
+                </View>
+              )}
+              {renderBody()}
+            </View>
             {button.length > 0 && (
               <View
                 style={[

@@ -13,7 +13,7 @@ jest.mock('./loadModal', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { Modal } from './Modal';
+import { columnMargins, Modal } from './Modal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -75,5 +75,25 @@ describe('Modal once its library is in', () => {
     expect(UNSAFE_queryByType(Library)?.props.isVisible).toBe(true);
     rerender(content(false));
     expect(UNSAFE_queryByType(Library)?.props.isVisible).toBe(false);
+  });
+});
+
+describe('a dialog on a web page wider than the app column', () => {
+  const page = { width: 1280 };
+  const column = { width: 480 };
+  test.each<[string, object | undefined, object | undefined, object | undefined]>([
+    // what, the caller's style, the page (undefined: as wide as the column), margins set
+    ['a page no wider than the column: nothing to do', undefined, column, undefined],
+    ['the default margin: 5% of the column each side', undefined, page, { marginLeft: 424 }],
+    ['a sheet without margin spans the column', { margin: 0 }, page, { marginLeft: 400 }],
+    ['its own side margin, within the column', { marginHorizontal: 10 }, page, { marginLeft: 410 }],
+  ])('%s', (_, style, shownOn, expected) => {
+    const margins = columnMargins(style, (shownOn ?? column) as { width: number }, column);
+    if (expected === undefined) expect(margins).toBeUndefined();
+    else
+      expect(margins).toEqual({
+        ...expected,
+        marginRight: (expected as { marginLeft: number }).marginLeft,
+      });
   });
 });

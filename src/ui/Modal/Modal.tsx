@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import {
   Modal as PlainModal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -23,11 +24,14 @@ export type ModalProps = Partial<Omit<RNModalProps, 'children'>> & {
   isVisible?: boolean;
   /** Runs for the hardware back button and for a press on the backdrop. */
   onClose?: () => void;
+  /** The dialog's name on the web page, or the id (`nativeID`) of the content that names it. */
+  label?: string;
+  labelledBy?: string;
   children?: React.ReactNode;
 };
 
 /** What the library's modal is handed, once this modal has settled its defaults. */
-type ShownModalProps = Omit<ModalProps, 'onClose'> & {
+type ShownModalProps = Omit<ModalProps, 'onClose' | 'label' | 'labelledBy'> & {
   isVisible: boolean;
   backdropColor: string;
   backdropOpacity: number;
@@ -36,6 +40,17 @@ type ShownModalProps = Omit<ModalProps, 'onClose'> & {
 };
 
 const nothing = () => {};
+
+/**
+ * The page's dialog takes its name from the content given. react-native-modal hands these to its
+ * content view as well, which as a named group stays within what ARIA allows.
+ */
+function dialogName(label: string | undefined, labelledBy: string | undefined): object {
+  if (Platform.OS !== 'web') return {};
+  if (labelledBy) return { role: 'group', 'aria-labelledby': labelledBy };
+  if (label) return { role: 'group', 'aria-label': label };
+  return {};
+}
 
 // react-native-modal's own content margin: 5% of the window's width.
 const MARGIN_SHARE = 0.05;
@@ -68,11 +83,14 @@ function StandInModal({
   onBackdropPress,
   style,
   children,
+  ...rest
 }: ShownModalProps) {
   const { width } = useWindowDimensions();
+  const { role: _group, ...name } = rest as { role?: string };
   // The caller's style (with the column's margins last) wins over the default margin.
   return (
     <PlainModal
+      {...name}
       transparent
       visible={isVisible}
       animationType="none"
@@ -148,6 +166,8 @@ export function Modal({
   style,
   deviceWidth,
   deviceHeight,
+  label,
+  labelledBy,
   ...rest
 }: ModalProps) {
   const page = useWindowDimensions();
@@ -171,6 +191,7 @@ export function Modal({
   return (
     <ShownModal
       {...rest}
+      {...dialogName(label, labelledBy)}
       // A size given for a phone's window would leave part of a wide page without backdrop.
       {...(inColumn ? {} : { deviceWidth, deviceHeight })}
       style={inColumn ? [style, inColumn] : style}

@@ -44,6 +44,7 @@ const brandOf = <T extends PaymentCard>(card: T): T =>
 function Heading({ children }: { children: string }) {
   return (
     <Text
+      testID="payment-heading"
       role="heading"
       font={fontHappy}
       fontFamily="BOLD"
@@ -144,7 +145,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
         header={{ type: 'title-icon', title: translate('PAYMENT.TITLE'), leftType: 'back' }}
         style={styles.page}
       >
-        <View style={styles.totalRow}>
+        <View testID="payment-total-row" style={styles.totalRow}>
           <Text font={fontHappy} color={colors.primary}>
             {translate('REVIEW_ORDER.ORDER_TOTAL')}
           </Text>
