@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { contrastExceptions } from './contrastExceptions.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const artifacts = path.join(here, 'artifacts');
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8643';
@@ -33,16 +35,17 @@ export async function launch() {
   });
 }
 
-// A phone-sized page that fails the test on any uncaught page error.
+// A phone-sized page (unless `viewport` says otherwise) that fails the test on any uncaught
+// page error.
 // `initScript`: [function, argument] run in the page before any of its scripts.
 // `routes`: [url pattern, handler] pairs for page.route, in place before the first request;
 // `waitUntil`: how far the first load goes before this returns.
 export async function openApp(
   browser,
   pathName = '/',
-  { initScript, routes = [], waitUntil = 'load' } = {},
+  { initScript, routes = [], waitUntil = 'load', viewport = { width: 390, height: 844 } } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript[0], initScript[1]);
   for (const [pattern, handler] of routes) await page.route(pattern, handler);
@@ -76,52 +79,31 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 // at any impact.
 const landmarkRules = ['landmark-no-duplicate-main', 'landmark-main-is-top-level'];
 const ONE_MAIN = 'one-main-landmark';
+// Every control and picture has a name, and every ARIA attribute and role is used as ARIA means
+// it: these fail at any impact, and the ARIA rules outside the WCAG tags are asked for by name.
+export const NAME_RULES = ['button-name', 'link-name', 'image-alt', 'label'];
+const isNameOrAria = (id) => NAME_RULES.includes(id) || id.startsWith('aria-');
+// A rule of those that the scan did not run (a tag or an option that leaves it out) fails too.
+const NOT_RUN = 'rule-not-run';
 
-// Text and background pairs of the brand palette that fall short of 4.5:1: the brand's own
-// colours, kept as the brand draws them. Any other pair that falls short still fails.
-// [text, background, where it shows and its ratio]
-export const brandContrastPairs = [
-  ['#ffffff', '#8fbe3e', 'white titles on the primary green buttons (2.2:1)'],
-  ['#8fbe3e', '#ffffff', 'primary green text and outlined buttons on white (2.2:1)'],
-  ['#b17d2a', '#ffffff', 'the brown of titles, labels and the focused tab on white (3.6:1)'],
-  ['#b17d2a', '#fefefe', "the same brown on the map callout's white card (3.6:1)"],
-  ['#8f8f8e', '#ffffff', 'the grey of the unfocused tabs on white (3.2:1)'],
-  ['#8f8f8e', '#8fbe3e', "the grey title of an alert's cancel button on its green body (1.5:1)"],
-  ['#ffffff', '#55c5d1', 'white on the blue of the coloured header and the side menu (2.0:1)'],
-  ['#55c5d1', '#ffffff', 'links in the secondary blue on white (2.0:1)'],
-  ['#ffffff', '#f2f2f2', "the plain header's white title over the grey page colour (1.1:1)"],
-  ['#ffffff', '#b3b3b3', 'white suggestions on the dimmed list of the store search (2.1:1)'],
-  ['#a2a2a2', '#ffffff', 'the grey price line of the product tiles on white (2.6:1)'],
-  ['#ff0000', '#ffffff', 'the red sale price of the product tiles on white (4.0:1)'],
-  ['#ffffff', '#e0e0e0', 'white values on the grey of the unchosen square option buttons (1.3:1)'],
-  ['#ffffff', '#b2d233', "white titles of the cart's success banner on the light green (1.8:1)"],
-  ['#ffffff', '#ff0000', "white titles of the cart's failure banner on the red (4.0:1)"],
-  ['#b17d2a', '#f7ffea', 'order confirmation: brown titles on the pale green boxes (3.5:1)'],
-  ['#55c5d1', '#f7ffea', "an open order's blue status on the pale green status box (1.9:1)"],
-  ['#8fbe3e', '#f7ffea', "a finished order's green status on the pale green status box (2.1:1)"],
-  ['#8a8a8a', '#ffffff', 'order confirmation: grey rows and line descriptions on white (3.5:1)'],
-  // An out-of-stock past purchase is drawn at half opacity, as the brand dims what cannot be sold.
-  ['#d8be95', '#ffffff', "a dimmed past purchase's brown name (1.7:1)"],
-  ['#d9d9d9', '#ffffff', "a dimmed past purchase's description (1.4:1)"],
-  ['#afafaf', '#ffffff', "a dimmed past purchase's Unavailable (2.3:1)"],
-  ['#b2b2b2', '#ffffff', 'a voided points transaction, greyed whole on white (2.1:1)'],
-  ['#b2d233', '#ffffff', 'contact us: the introduction in the light green on white (1.8:1)'],
-  ['#55c5d1', '#f9f5ea', 'the e-card link in blue on the reward detail cream panel (1.9:1)'],
-  ['#ffffff', '#a2a2a2', 'white titles on the grey buttons of unusable rewards (2.6:1)'],
-];
+/** Whether a contrast finding is one the list allows: the element and both colours listed. */
+const excepted = (node, exceptions) =>
+  exceptions.some(
+    (e) =>
+      node.within?.includes(e.where) &&
+      node.fgColor?.toLowerCase() === e.text &&
+      node.bgColor?.toLowerCase() === e.background,
+  );
 
-const samePair =
-  (node) =>
-  ([text, background]) =>
-    node.fgColor?.toLowerCase() === text && node.bgColor?.toLowerCase() === background;
-
-/** What fails a scan: critical and serious violations, any landmark one, less the brand pairs. */
-export function blockingViolations(violations, pairs = brandContrastPairs) {
+/** What fails a scan: critical and serious violations, names, ARIA and landmarks at any impact,
+ * less the contrast of the elements listed in their listed colours. */
+export function blockingViolations(violations, exceptions = contrastExceptions) {
   return violations.flatMap((v) => {
-    const landmark = v.id === ONE_MAIN || landmarkRules.includes(v.id);
-    if (!landmark && v.impact !== 'critical' && v.impact !== 'serious') return [];
+    const always =
+      v.id === ONE_MAIN || v.id === NOT_RUN || landmarkRules.includes(v.id) || isNameOrAria(v.id);
+    if (!always && v.impact !== 'critical' && v.impact !== 'serious') return [];
     const nodes =
-      v.id === 'color-contrast' ? v.nodes.filter((node) => !pairs.some(samePair(node))) : v.nodes;
+      v.id === 'color-contrast' ? v.nodes.filter((node) => !excepted(node, exceptions)) : v.nodes;
     return nodes.length ? [{ ...v, nodes }] : [];
   });
 }
@@ -129,11 +111,17 @@ export function blockingViolations(violations, pairs = brandContrastPairs) {
 async function axeViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   return page.evaluate(
-    async ({ tags, rules, oneMain }) => {
+    async ({ tags, rules, names, oneMain, notRun, places }) => {
+      const strict = window.axe
+        .getRules()
+        .map((rule) => rule.ruleId)
+        .filter((id) => names.includes(id) || id.startsWith('aria-'));
+      const asked = [...rules, ...strict];
       const result = await window.axe.run(document, {
         runOnly: { type: 'tag', values: tags },
-        rules: Object.fromEntries(rules.map((id) => [id, { enabled: true }])),
+        rules: Object.fromEntries(asked.map((id) => [id, { enabled: true }])),
         resultTypes: ['violations'],
+        elementRef: true,
       });
       const found = result.violations.map((v) => ({
         id: v.id,
@@ -144,9 +132,23 @@ async function axeViolations(page) {
             target: node.target.join(' '),
             fgColor: contrast?.fgColor,
             bgColor: contrast?.bgColor,
+            // The listed places the element lies in.
+            within: contrast ? places.filter((where) => node.element?.closest(where)) : [],
           };
         }),
       }));
+      const ran = new Set(
+        [...result.violations, ...result.passes, ...result.incomplete, ...result.inapplicable].map(
+          (rule) => rule.id,
+        ),
+      );
+      const missing = [
+        ...names.filter((id) => !strict.includes(id)),
+        ...strict.filter((id) => !ran.has(id)),
+      ];
+      if (missing.length) {
+        found.push({ id: notRun, impact: 'not run', nodes: missing.map((id) => ({ target: id })) });
+      }
       // axe's own one-main rule passes here whatever the page holds: it takes a screen that
       // fills the window, as every navigator's screen does, for an open dialog. A main hidden
       // from assistive technology sits under an open panel (the side menu).
@@ -165,7 +167,14 @@ async function axeViolations(page) {
       }
       return found;
     },
-    { tags: wcagTags, rules: landmarkRules, oneMain: ONE_MAIN },
+    {
+      tags: wcagTags,
+      rules: landmarkRules,
+      names: NAME_RULES,
+      oneMain: ONE_MAIN,
+      notRun: NOT_RUN,
+      places: [...new Set(contrastExceptions.map((e) => e.where))],
+    },
   );
 }
 

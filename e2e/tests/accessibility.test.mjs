@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { blockingViolations, expectAccessible, launch, openApp, screenshot } from '../browser.mjs';
+import { contrastExceptions } from '../contrastExceptions.mjs';
 
 let browser;
 before(async () => {
@@ -12,33 +13,60 @@ after(async () => {
 });
 
 const found = (id, impact, ...nodes) => ({ id, impact, nodes });
-const colours = (target, fgColor, bgColor) => ({ target, fgColor, bgColor });
+const colours = (target, fgColor, bgColor, within = []) => ({ target, fgColor, bgColor, within });
 const at = (target) => ({ target });
 
-test('the scan fails on what matters and lets only the brand pairs through', () => {
+test('the scan fails on what matters and lets through only listed elements in their colours', () => {
   const white = '#ffffff';
   const green = '#8fbe3e';
+  const button = '[data-kit="button-title"]';
+  const listed = [{ where: button, text: white, background: green, why: 'a button title' }];
   const cases = [
     ['a critical violation', found('aria-required-parent', 'critical', at('a')), ['a']],
     ['a serious violation', found('button-name', 'serious', at('a')), ['a']],
     ['a moderate one', found('heading-order', 'moderate', at('a')), []],
     ['a landmark one', found('landmark-no-duplicate-main', 'moderate', at('a')), ['a']],
     ['a page without a main', found('one-main-landmark', '0 shown', at('body')), ['body']],
-    ['a brand pair', found('color-contrast', 'serious', colours('a', '#FFFFFF', '#8FBE3E')), []],
+    // Names and ARIA fail whatever impact axe gives them.
+    ['a minor ARIA one', found('aria-allowed-role', 'minor', at('a')), ['a']],
+    ['a picture without a name', found('image-alt', 'moderate', at('img')), ['img']],
+    ['a field without a label', found('label', 'minor', at('input')), ['input']],
+    ['a link without a name', found('link-name', 'minor', at('a')), ['a']],
+    ['a rule the scan did not run', found('rule-not-run', 'not run', at('label')), ['label']],
     [
-      'a brand colour on another background',
-      found(
-        'color-contrast',
-        'serious',
-        colours('a', white, green),
-        colours('b', green, '#55c5e1'),
-      ),
+      'a listed element in its listed colours',
+      found('color-contrast', 'serious', colours('a', '#FFFFFF', '#8FBE3E', [button])),
+      [],
+    ],
+    [
+      'the same colours on an element not listed',
+      found('color-contrast', 'serious', colours('b', white, green)),
       ['b'],
+    ],
+    [
+      'a listed element in other colours',
+      found('color-contrast', 'serious', colours('c', green, white, [button])),
+      ['c'],
     ],
   ];
   for (const [what, violation, failing] of cases) {
-    const targets = blockingViolations([violation]).flatMap((v) => v.nodes.map((n) => n.target));
+    const targets = blockingViolations([violation], listed).flatMap((v) =>
+      v.nodes.map((n) => n.target),
+    );
     assert.deepEqual(targets, failing, what);
+  }
+});
+
+test('every listed contrast exception names its element, two colours and why', () => {
+  const hex = /^#[0-9a-f]{6}$/;
+  const seen = new Set();
+  for (const e of contrastExceptions) {
+    const key = `${e.where} ${e.text} ${e.background}`;
+    assert.ok(!seen.has(key), `listed twice: ${key}`);
+    seen.add(key);
+    assert.match(e.text, hex, key);
+    assert.match(e.background, hex, key);
+    assert.ok(e.where.length > 0 && e.why.length > 0, key);
   }
 });
 

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -82,7 +82,68 @@ describe('SwipeButton', () => {
     const ref = createRef<SwipeButtonHandle>();
     const onToggle = jest.fn();
     render(<SwipeButton onToggle={onToggle} ref={ref} />);
-    expect(await screen.findByText('Order Collected')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Order Collected' })).toBeTruthy();
     expect(typeof ref.current?.onCancelRef).toBe('function');
+  });
+});
+
+describe('SwipeButton without a finger', () => {
+  const keyDown = (key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('button', { name: 'Order Collected' }), 'keyDown', {
+      nativeEvent: { key },
+      preventDefault,
+    });
+    return preventDefault;
+  };
+  const action = (actionName: string) =>
+    fireEvent(screen.getByRole('button', { name: 'Order Collected' }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
+  test('the knob is one button named by its title; the label under it is not read again', () => {
+    setup();
+    const knob = screen.getByRole('button', { name: 'Order Collected' });
+    expect(knob.props.focusable).toBe(true);
+    expect(knob.props.accessibilityActions).toEqual([
+      { name: 'activate', label: 'Order Collected' },
+    ]);
+    expect(screen.queryByText('Order Collected')).toBeNull();
+    expect(screen.getByText('Order Collected', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  // Each way ends where a full swipe ends: one report of true, then nothing for a second go,
+  // and the knob at the end (a drag back below the threshold reports false), and the owner's
+  // cancel puts it back.
+  test.each<[string, (drag: (...moves: number[]) => Promise<void>) => unknown]>([
+    ['a full swipe', (drag) => drag(H_SWIPE_RANGE)],
+    ['Enter', () => act(() => void keyDown('Enter'))],
+    ['Space', () => act(() => void keyDown(' '))],
+    ["the screen reader's activate action", () => act(() => void action('activate'))],
+  ])('%s completes it', async (_, complete) => {
+    const { onToggle, ref, drag } = setup();
+    await complete(drag);
+    expect(onToggle.mock.calls).toEqual([[true]]);
+    await complete(drag);
+    expect(onToggle.mock.calls).toEqual([[true]]);
+    await drag(-(H_SWIPE_RANGE - COMPLETE_THRESHOLD) - 1);
+    expect(onToggle.mock.calls).toEqual([[true], [false]]);
+
+    await complete(drag);
+    await act(async () => ref.current?.onCancelRef());
+    expect(onToggle.mock.calls).toEqual([[true], [false], [true], [false]]);
+  });
+
+  test('Space does not scroll the page; other keys and actions do nothing', () => {
+    const { onToggle } = setup();
+    expect(keyDown(' ')).toHaveBeenCalled();
+    onToggle.mockClear();
+    act(() => {
+      for (const key of ['Tab', 'a', 'ArrowRight', 'Escape'])
+        expect(keyDown(key)).not.toHaveBeenCalled();
+      action('magicTap');
+      action('longpress');
+    });
+    expect(onToggle).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useImperativeHandle } from 'react';
+import React, { useImperativeHandle, useState } from 'react';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -32,6 +37,14 @@ export type SwipeButtonProps = {
 // Not from the text table: the control reads the same whatever the app's language.
 const LABEL = 'Order Collected';
 
+// A screen reader's double tap asks a button for this action.
+const ACTIONS: readonly AccessibilityActionInfo[] = [{ name: 'activate', label: LABEL }];
+
+/** The keys that press a focused button. */
+export const ACTIVATING_KEYS: readonly string[] = ['Enter', ' ', 'Spacebar'];
+
+type KeyDown = NativeSyntheticEvent<{ key: string }>;
+
 /**
  * Swipe to confirm. The drag and the styles it drives run on the rendering side frame by frame;
  * only the reports cross to the logic thread.
@@ -47,6 +60,23 @@ export function SwipeButtonView({ onToggle, ref, testID = 'swipe-button' }: Swip
     completed.set(next);
     onToggle?.(next);
   };
+
+  // Without a finger (the keyboard, a screen reader): the knob goes to the end as after a full
+  // swipe, and the same report follows, so the owner's confirmation step is the same too.
+  const complete = () => {
+    position.set(withSpring(H_SWIPE_RANGE));
+    report(true);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') complete();
+  };
+  const onKeyDown = (event: KeyDown) => {
+    if (!ACTIVATING_KEYS.includes(event.nativeEvent.key)) return;
+    // Space would scroll the page as well.
+    event.preventDefault();
+    complete();
+  };
+  const [focused, setFocused] = useState(false);
 
   useImperativeHandle(ref, () => ({
     onCancelRef: () => {
@@ -93,13 +123,32 @@ export function SwipeButtonView({ onToggle, ref, testID = 'swipe-button' }: Swip
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.track}
+        testID={`${testID}-track`}
       >
         <GestureDetector gesture={pan}>
-          <Animated.View style={[styles.knob, knobStyle]} testID={`${testID}-knob`}>
+          <Animated.View
+            style={[styles.knob, knobStyle, focused && styles.focused]}
+            testID={`${testID}-knob`}
+            accessible
+            focusable
+            role="button"
+            aria-label={LABEL}
+            accessibilityActions={ACTIONS}
+            onAccessibilityAction={onAccessibilityAction}
+            onKeyDown={onKeyDown}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          >
             <Icon type="ionicon" name="play" color={color.greenSushi} size={KNOB_ICON_SIZE} />
           </Animated.View>
         </GestureDetector>
-        <Animated.View style={[styles.label, labelStyle]} pointerEvents="none">
+        {/* The knob carries the name; the label would only say it twice. */}
+        <Animated.View
+          style={[styles.label, labelStyle]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text fontFamily="BOLD" color={color.white} style={styles.labelText}>
             {LABEL}
           </Text>

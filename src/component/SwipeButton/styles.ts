@@ -37,6 +37,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
+  // A ring in the darkest colour of the theme, clear against both the white knob and the green.
+  focused: {
+    outlineColor: color.secondaryText,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+  },
   label: {
     alignSelf: 'center',
     zIndex: 1,

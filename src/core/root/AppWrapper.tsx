@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { fetchAppScreenStack } from '@/core/navigation/useAppScreenStack';
 import { persistor, store } from '@/core/store';
 import { deviceUidReady } from '@/foundation/utils/deviceUtils';
+import { PageColumn } from '@/ui/PageColumn';
 
 import { App } from './App';
 import { SplashScreen } from './SplashScreen';
@@ -39,7 +40,11 @@ export function StoreWrapper() {
 }
 
 export function AppWrapper() {
-  return <StoreWrapper />;
+  return (
+    <PageColumn>
+      <StoreWrapper />
+    </PageColumn>
+  );
 }
 
 export default AppWrapper;

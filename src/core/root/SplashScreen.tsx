@@ -1,11 +1,12 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { layoutWindow } from '@/foundation/config/layoutWindow';
 import { color } from '@/foundation/theme/color';
 import { SPACING_SM } from '@/foundation/theme/Vars';
 import { Logo } from '@/ui/Logo';
 
-const startWindow = Dimensions.get('window');
+const startWindow = layoutWindow();
 
 export type SplashScreenProps = { visible: boolean };
 

@@ -1,16 +1,18 @@
 // Start-up order matters here: the text table first, then the platform and the start-up
 // window, then the font scale, then the constants that read it. Nothing is refreshed later.
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { fontSize } from '@/foundation/theme/fonts';
 
+import { layoutWindow } from './layoutWindow';
 import { scaleFontSize } from './scaleFontSize';
 import { settings } from './settings';
 
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
-const startWindow = Dimensions.get('window');
+// On a wide web page: the app's column, so sizes are those of a phone.
+const startWindow = layoutWindow();
 const screenWidth = startWindow.width;
 const screenHeight = startWindow.height;
 const ratio = PixelRatio.get();

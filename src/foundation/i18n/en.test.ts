@@ -53,7 +53,7 @@ const groupSizes: Record<string, number> = {
   DELETE_ACCOUNT: 8,
   TERM_CONDITION: 53,
   FIND_OUT_MORE: 7,
-  INBOX: 4,
+  INBOX: 5,
   PAST_ORDER: 4,
   MY_TRANSACTION: 11,
   MY_ORDER: 6,
@@ -71,14 +71,14 @@ const groupSizes: Record<string, number> = {
 };
 
 describe('en text table', () => {
-  it('holds 52 groups and 655 texts, group by group', () => {
+  it('holds 52 groups and 656 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
     const sizes = Object.fromEntries(
       Object.entries(en).map(([group, node]) => [group, countTexts(node as Node)]),
     );
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
-    expect(countTexts(en as Node)).toBe(655);
+    expect(countTexts(en as Node)).toBe(656);
   });
 
   it('keeps its two groups of sub-groups', () => {

@@ -712,6 +712,7 @@ export const en = {
     EMPTY: 'There are currently no notifications.',
     PREVIOUS_PAGE: 'Previous page',
     NEXT_PAGE: 'Next page',
+    UNREAD: 'Unread',
   },
   PAST_ORDER: {
     TITLE: 'Recent Orders',

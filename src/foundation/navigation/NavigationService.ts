@@ -58,6 +58,7 @@ class NavigationServiceImpl {
   private navigator: NavigatorRef | null = null;
   private signedIn = false;
   private currentRouteName = '';
+  private routeListeners = new Set<(name: string) => void>();
 
   setTopLevelNavigatorRef = (
     navigatorRef: NavigatorRef | null | undefined,
@@ -118,7 +119,17 @@ class NavigationServiceImpl {
   getCurrentRouteName = (): string => this.currentRouteName;
 
   setCurrentRouteName = (name: string): void => {
+    if (name === this.currentRouteName) return;
     this.currentRouteName = name;
+    this.routeListeners.forEach((listener) => listener(name));
+  };
+
+  /** Calls `listener` with the name of each newly focused route; returns the unsubscribe. */
+  onRouteNameChange = (listener: (name: string) => void): (() => void) => {
+    this.routeListeners.add(listener);
+    return () => {
+      this.routeListeners.delete(listener);
+    };
   };
 }
 

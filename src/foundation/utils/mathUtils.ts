@@ -1,9 +1,12 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { layoutWindow } from '@/foundation/config/layoutWindow';
 
 // Read once at start-up, like the rest of the layout constants: a later rotation or
-// window change does not rescale what is already laid out. Kept free of app imports so
-// that the configuration (whose font-size scale is built on `scaleSize`) can use it.
-const startWindow = Dimensions.get('window');
+// window change does not rescale what is already laid out. Kept free of app imports but the
+// layout window (itself free of them), so that the configuration (whose font-size scale is
+// built on `scaleSize`) can use it.
+const startWindow = layoutWindow();
 const shortSide = Math.min(startWindow.width, startWindow.height);
 const startRatio = PixelRatio.get();
 

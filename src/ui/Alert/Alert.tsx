@@ -1,7 +1,16 @@
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate } from '@/foundation/i18n';
 import { color as colors, colorButtonAlert } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
 import { Button } from '@/ui/Button';
@@ -28,6 +37,10 @@ const RESET_DELAY = 300;
 /** Outside a provider this holds the empty record, not a function: `useAlert` needs `AlertProvider`. */
 export const alertContext = createContext<AlertFunction | AlertRecord>(emptyAlert);
 
+// Name the kit's parts on the web page, where the browser tests hold them to their own colours.
+const KIT_TITLE = { kit: 'alert-title' } as const;
+const KIT_BODY = { kit: 'alert-body' } as const;
+
 export function useAlert(): AlertFunction {
   return useContext(alertContext) as AlertFunction;
 }
@@ -43,6 +56,8 @@ export type AlertViewProps = AlertRecord & { close: () => void };
 
 export function Alert({ isOpen, title, body, button, options, close }: AlertViewProps) {
   const { isShowClose = true, buttonsContainerColumn = true } = options;
+  // The dialog is named by its title and text.
+  const messageId = useId();
 
   // Every way out but a button's own action runs onClose.
   const dismiss = () => {
@@ -62,7 +77,7 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
     if (!body) return null;
     return (
       <View style={styles.bodyArea}>
-        <Text font={fontHappy} style={[styles.body(colors), options.bodyStyle]}>
+        <Text dataSet={KIT_BODY} font={fontHappy} style={[styles.body(colors), options.bodyStyle]}>
           {body}
         </Text>
       </View>
@@ -76,6 +91,7 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
       animationInTiming={1}
       animateOut={false}
       onClose={dismiss}
+      labelledBy={messageId}
     >
       {isOpen ? (
         <Touchable
@@ -98,20 +114,26 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
                 <TouchableIcon
                   testID="alert-close"
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={translate('GLOBAL.CLOSE')}
                   icon={{ type: 'ionicon', name: 'close' }}
                   onPress={dismiss}
                 />
               </View>
             )}
-            {!!title && (
-              <View style={styles.titleArea}>
-                <Text font={fontHappy} style={[styles.title(colors), options.titleStyle]}>
-                  {title}
-                </Text>
-              </View>
-            )}
-            {renderBody()}
+            <View nativeID={messageId}>
+              {!!title && (
+                <View style={styles.titleArea}>
+                  <Text
+                    dataSet={KIT_TITLE}
+                    font={fontHappy}
+                    style={[styles.title(colors), options.titleStyle]}
+                  >
+                    {title}
+                  </Text>
+                </View>
+              )}
+              {renderBody()}
+            </View>
             {button.length > 0 && (
               <View
                 style={[

@@ -58,6 +58,9 @@ type ButtonOwnProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
 
 export type ButtonProps<R extends RouteName = RouteName> = ButtonOwnProps & ScreenLinkProps<R>;
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const KIT_TITLE = { kit: 'button-title' } as const;
+
 export function Button<R extends RouteName = RouteName>({
   title,
   titleTx,
@@ -95,6 +98,7 @@ export function Button<R extends RouteName = RouteName>({
   const titleNode =
     typeof shownTitle === 'string' || typeof shownTitle === 'number' ? (
       <Text
+        dataSet={KIT_TITLE}
         {...titleProps}
         style={[
           styles.title(colors, font[fontFamily], fontSize, scale),

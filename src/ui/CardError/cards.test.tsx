@@ -8,7 +8,7 @@ import { IconWithTitle } from '@/ui/IconWithTitle';
 import { CardError } from './CardError';
 
 describe('content cards', () => {
-  it('CardError and CardEmpty fall back to their texts; the retry icon works without onRefresh', () => {
+  it('CardError and CardEmpty fall back to their texts; the named retry icon works without onRefresh', () => {
     const onRefresh = jest.fn();
     render(
       <>
@@ -19,7 +19,7 @@ describe('content cards', () => {
     );
     expect(screen.getByText('Error while loading. Please Try Again!')).toBeTruthy();
     expect(screen.getByText('Empty')).toBeTruthy();
-    const [bare, withRetry] = screen.getAllByTestId('card-error-refresh');
+    const [bare, withRetry] = screen.getAllByRole('button', { name: 'Try again' });
     expect(() => fireEvent.press(bare!)).not.toThrow();
     fireEvent.press(withRetry!);
     expect(onRefresh).toHaveBeenCalledTimes(1);

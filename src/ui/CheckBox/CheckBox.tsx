@@ -20,6 +20,10 @@ export type CheckBoxProps = {
   activeOpacity?: number;
 };
 
+// Name the kit's parts on the web page, where the browser tests hold them to their own colours.
+const CHOICE_TITLE = { kit: 'choice-title' } as const;
+const FIELD_ERROR = { kit: 'field-error' } as const;
+
 export function CheckBox({
   title,
   isChecked = false,
@@ -66,12 +70,16 @@ export function CheckBox({
             {title}
           </View>
         ) : (
-          <Text nativeID={titleId} style={styles.title(colors)}>
+          <Text nativeID={titleId} dataSet={CHOICE_TITLE} style={styles.title(colors)}>
             {title}
           </Text>
         )}
       </View>
-      {hasContent(errorMessage) ? <Text style={styles.error(colors)}>{errorMessage}</Text> : null}
+      {hasContent(errorMessage) ? (
+        <Text dataSet={FIELD_ERROR} style={styles.error(colors)}>
+          {errorMessage}
+        </Text>
+      ) : null}
     </View>
   );
 }

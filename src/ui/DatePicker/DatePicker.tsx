@@ -95,6 +95,7 @@ export function DatePicker({
         }}
         style={styles.modal}
         deviceWidth={CommonConfig.screenWidth}
+        label={typeof inputProps?.label === 'string' ? inputProps.label : undefined}
       >
         <Touchable
           // A pointer's way out above the sheet; Cancel and Done are the ones to announce.

@@ -12,10 +12,17 @@ export type ErrorLabelProps = {
   style?: StyleProp<TextStyle>;
 };
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const KIT = { kit: 'field-error' } as const;
+
 export function ErrorLabel({ error, style }: ErrorLabelProps) {
   if (!hasContent(error)) return null;
   if (React.isValidElement(error)) return error;
-  return <Text style={[styles.error(colors), style]}>{error}</Text>;
+  return (
+    <Text dataSet={KIT} style={[styles.error(colors), style]}>
+      {error}
+    </Text>
+  );
 }
 
 export default ErrorLabel;

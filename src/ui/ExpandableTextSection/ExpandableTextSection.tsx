@@ -24,6 +24,9 @@ export type ExpandableTextSectionProps = {
   children?: React.ReactNode;
 };
 
+// Name the kit's parts on the web page, where the browser tests hold them to their own colours.
+const KIT = { kit: 'section-title' } as const;
+
 export function ExpandableTextSection({
   title,
   titleStyle,
@@ -50,7 +53,9 @@ export function ExpandableTextSection({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
       >
-        <Text style={[styles.title(colors), titleStyle]}>{title}</Text>
+        <Text dataSet={KIT} style={[styles.title(colors), titleStyle]}>
+          {title}
+        </Text>
         <Icon type="ionicon" name={open ? 'chevron-up' : 'chevron-down'} />
       </Touchable>
       {/* A closed section builds none of its content. */}

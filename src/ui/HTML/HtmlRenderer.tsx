@@ -1,9 +1,10 @@
 // The rich-HTML renderer is large; this module is only reached through the lazy `HTML`.
 import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import React, { useMemo } from 'react';
-import { useWindowDimensions, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { useLayoutWindow } from '@/foundation/config/layoutWindow';
 import { color as colors } from '@/foundation/theme/color';
 import { FontFace } from '@/foundation/theme/fonts';
 import { mapObjectValue } from '@/foundation/utils/objectUtils';
@@ -22,7 +23,7 @@ export default function HtmlRenderer({
   systemFonts = appFonts,
   ...rest
 }: HTMLProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const tags = useMemo(
     () =>
       mapObjectValue(stylesHtml(colors, undefined, CommonConfig.letterSpacing), tagsStyles ?? {}),

@@ -83,6 +83,9 @@ export function HeaderLeft({
   );
 }
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const KIT_TITLE = { kit: 'header-title' } as const;
+
 export function HeaderTitle({ type = 'icon', title = '', titleStyle }: HeaderProps) {
   if (type === 'icon') return <Logo size={Vars.ICON_SIZE * 2} />;
   if (type !== 'title' && type !== 'title-icon') return <View />;
@@ -90,6 +93,7 @@ export function HeaderTitle({ type = 'icon', title = '', titleStyle }: HeaderPro
   if (typeof title !== 'string') return null;
   return (
     <Text
+      dataSet={KIT_TITLE}
       accessibilityRole="header"
       font={fontHappy}
       fontSize={fontSize.MEDIUM}

@@ -31,6 +31,9 @@ function runIndexes(chunks: readonly HighlightChunk[], same: boolean): number[] 
   });
 }
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const KIT_RUN = { kit: 'highlight' } as const;
+
 export function HighlightText({
   textToHighlight = '',
   searchWords = noWords,
@@ -55,6 +58,7 @@ export function HighlightText({
         return (
           <Text
             key={chunk.start}
+            dataSet={KIT_RUN}
             font={fontHighlight}
             accessibilityRole={onPressHighlight ? 'link' : 'none'}
             onPress={onPressHighlight ? () => onPressHighlight(piece) : undefined}

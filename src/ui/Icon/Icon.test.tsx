@@ -35,3 +35,25 @@ describe('Icon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what an icon reads as', () => {
+  test('a glyph alone is hidden: its font character would be read as noise', () => {
+    render(<Icon type="ionicon" name="play" testID="glyph" />);
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a named glyph alone is a picture of that name', () => {
+    render(<Icon type="ionicon" name="alert-circle" accessibilityLabel="Promo code not valid" />);
+    expect(screen.getByRole('img', { name: 'Promo code not valid' })).toBeTruthy();
+  });
+
+  test('a pressable icon is a button of its name, its glyph hidden', () => {
+    const onPress = jest.fn();
+    render(<Icon type="material" name="edit" aria-label="Edit" testID="edit" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Edit' });
+    expect(button.props.testID).toBe('edit');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -55,8 +55,18 @@ export function Icon({
   hitSlop,
   containerStyle,
   style,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  testID,
   ...rest
 }: IconProps) {
+  // A glyph is a character of an icon font: read aloud it would be noise. It speaks only through
+  // the name it is given, as a pressable icon's name or, standing alone, as a picture's.
+  const label = ariaLabel ?? accessibilityLabel;
+  const glyphReading: Partial<TextProps> =
+    label !== undefined && !onPress
+      ? { role: 'img', 'aria-label': label }
+      : { 'aria-hidden': true };
   const setName = glyphSetName(type);
   const Glyphs = useGlyphSet(setName);
   const drawnSize =
@@ -68,18 +78,28 @@ export function Icon({
   const glyph = Glyphs ? (
     React.createElement(Glyphs, {
       ...rest,
+      ...glyphReading,
+      testID: onPress ? undefined : testID,
       name: glyphName(Glyphs, setName === 'ionicon', name),
       color,
       style,
       size: drawnSize,
     })
   ) : (
-    <Text {...rest} style={[{ width: drawnSize, height: drawnSize }, style]} />
+    <Text
+      {...rest}
+      {...glyphReading}
+      testID={onPress ? undefined : testID}
+      style={[{ width: drawnSize, height: drawnSize }, style]}
+    />
   );
   if (onPress) {
     return (
       <TouchableOpacity
+        testID={testID}
         accessibilityRole="button"
+        role="button"
+        aria-label={label}
         activeOpacity={activeOpacity}
         onPress={onPress}
         disabled={disabled}

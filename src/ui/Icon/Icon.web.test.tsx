@@ -32,11 +32,14 @@ jest.mock('./glyphSetLoaders', () => {
   };
 });
 
+// A glyph is hidden from assistive technology; the tests read its drawing all the same.
+const hidden = { includeHiddenElements: true };
+
 describe('Icon on the web', () => {
   it('holds an empty box of its size until the set arrives, then draws the glyph', async () => {
     render(<Icon type="ionicon" name="md-close" size={10} testID="icon" style={{ margin: 2 }} />);
     expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('icon', hidden).props.style)).toMatchObject({
       width: 10,
       height: 10,
       margin: 2,
@@ -54,7 +57,7 @@ describe('Icon on the web', () => {
     const first = render(<Icon type="entypo" name="menu" size={12} testID="first" />);
     await act(async () => {});
     expect(mockEntypoFetches).toBe(1);
-    expect(StyleSheet.flatten(screen.getByTestId('first').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('first', hidden).props.style)).toMatchObject({
       width: 12,
       height: 12,
     });

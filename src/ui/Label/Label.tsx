@@ -20,11 +20,14 @@ export function hasContent(value: React.ReactNode): boolean {
   return typeof value === 'number';
 }
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const KIT = { kit: 'field-label' } as const;
+
 export function Label({ label, style, required = false }: LabelProps) {
   if (!hasContent(label)) return null;
   if (React.isValidElement(label)) return label;
   return (
-    <Text style={[styles.label(colors), style]}>
+    <Text dataSet={KIT} style={[styles.label(colors), style]}>
       {label}
       {required ? (
         <Text style={styles.required(colors)}>{` ${translate('GLOBAL.REQUIRED_CHARACTER')}`}</Text>

@@ -15,7 +15,7 @@ jest.mock('./loadModal', () => ({
 /* eslint-disable import/first */
 import { modalsOverScreen } from '@/testing/overlays';
 
-import { Modal } from './Modal';
+import { columnMargins, Modal } from './Modal';
 /* eslint-enable import/first */
 
 beforeEach(() => jest.useFakeTimers());
@@ -93,5 +93,25 @@ describe('Modal once its library is in', () => {
     expect(modalsOverScreen(screen)).toBe(0);
     rerender(content(true));
     expect(screen.getByText('Pick-up time')).toBeOnTheScreen();
+  });
+});
+
+describe('a dialog on a web page wider than the app column', () => {
+  const page = { width: 1280 };
+  const column = { width: 480 };
+  test.each<[string, object | undefined, object | undefined, object | undefined]>([
+    // what, the caller's style, the page (undefined: as wide as the column), margins set
+    ['a page no wider than the column: nothing to do', undefined, column, undefined],
+    ['the default margin: 5% of the column each side', undefined, page, { marginLeft: 424 }],
+    ['a sheet without margin spans the column', { margin: 0 }, page, { marginLeft: 400 }],
+    ['its own side margin, within the column', { marginHorizontal: 10 }, page, { marginLeft: 410 }],
+  ])('%s', (_, style, shownOn, expected) => {
+    const margins = columnMargins(style, (shownOn ?? column) as { width: number }, column);
+    if (expected === undefined) expect(margins).toBeUndefined();
+    else
+      expect(margins).toEqual({
+        ...expected,
+        marginRight: (expected as { marginLeft: number }).marginLeft,
+      });
   });
 });

@@ -1,15 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import {
   Modal as PlainModal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ScaledSize,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { ModalProps as RNModalProps } from 'react-native-modal';
 import type ReactNativeModal from 'react-native-modal';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { useLayoutWindow } from '@/foundation/config/layoutWindow';
 import { color as colors } from '@/foundation/theme/color';
 import { lazyComponent } from '@/ui/Lazy';
 
@@ -25,11 +30,14 @@ export type ModalProps = Partial<Omit<RNModalProps, 'children'>> & {
    * unseen, taking the presses and, in a browser, the focus, while the member types again.
    */
   animateOut?: boolean;
+  /** The dialog's name on the web page, or the id (`nativeID`) of the content that names it. */
+  label?: string;
+  labelledBy?: string;
   children?: React.ReactNode;
 };
 
 /** What the library's modal is handed, once this modal has settled its defaults. */
-type ShownModalProps = Omit<ModalProps, 'onClose'> & {
+type ShownModalProps = Omit<ModalProps, 'onClose' | 'label' | 'labelledBy'> & {
   isVisible: boolean;
   backdropColor: string;
   backdropOpacity: number;
@@ -38,6 +46,37 @@ type ShownModalProps = Omit<ModalProps, 'onClose'> & {
 };
 
 const nothing = () => {};
+
+/**
+ * The page's dialog takes its name from the content given. react-native-modal hands these to its
+ * content view as well, which as a named group stays within what ARIA allows.
+ */
+function dialogName(label: string | undefined, labelledBy: string | undefined): object {
+  if (Platform.OS !== 'web') return {};
+  if (labelledBy) return { role: 'group', 'aria-labelledby': labelledBy };
+  if (label) return { role: 'group', 'aria-label': label };
+  return {};
+}
+
+// react-native-modal's own content margin: 5% of the window's width.
+const MARGIN_SHARE = 0.05;
+
+/**
+ * On a web page wider than the app's column the content is centred over the column with the
+ * margins it would have on a phone of the column's width; the backdrop still covers the page.
+ */
+export function columnMargins(
+  style: StyleProp<ViewStyle>,
+  page: Pick<ScaledSize, 'width'>,
+  column: Pick<ScaledSize, 'width'>,
+): ViewStyle | undefined {
+  if (column.width >= page.width) return undefined;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const own = flat.marginHorizontal ?? flat.margin;
+  const inner = typeof own === 'number' ? own : column.width * MARGIN_SHARE;
+  const side = (page.width - column.width) / 2 + inner;
+  return { marginLeft: side, marginRight: side };
+}
 
 // Until the library has arrived (or when it could not be fetched), a plain modal shows the
 // same content over the same backdrop and takes every press, so nothing behind it can be
@@ -50,10 +89,14 @@ function StandInModal({
   onBackdropPress,
   style,
   children,
+  ...rest
 }: ShownModalProps) {
   const { width } = useWindowDimensions();
+  const { role: _group, ...name } = rest as { role?: string };
+  // The caller's style (with the column's margins last) wins over the default margin.
   return (
     <PlainModal
+      {...name}
       transparent
       visible={isVisible}
       animationType="none"
@@ -128,8 +171,16 @@ export function Modal({
   backdropOpacity = CommonConfig.inActiveOpacity,
   animateOut = true,
   children,
+  style,
+  deviceWidth,
+  deviceHeight,
+  label,
+  labelledBy,
   ...rest
 }: ModalProps) {
+  const page = useWindowDimensions();
+  const column = useLayoutWindow();
+  const inColumn = columnMargins(style, page, column);
   const [everShown, setEverShown] = useState(isVisible);
   if (isVisible && !everShown) setEverShown(true);
   useEffect(() => {
@@ -148,6 +199,10 @@ export function Modal({
   return (
     <ShownModal
       {...rest}
+      {...dialogName(label, labelledBy)}
+      // A size given for a phone's window would leave part of a wide page without backdrop.
+      {...(inColumn ? {} : { deviceWidth, deviceHeight })}
+      style={inColumn ? [style, inColumn] : style}
       isVisible={isVisible}
       backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}

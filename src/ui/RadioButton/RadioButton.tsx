@@ -21,6 +21,9 @@ export type RadioButtonProps = {
   onPress?: (id: string) => void;
 };
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const CHOICE_TITLE = { kit: 'choice-title' } as const;
+
 export function RadioButton({
   id,
   selected = false,
@@ -51,7 +54,9 @@ export function RadioButton({
           color={colors.icon}
         />
       )}
-      <Text style={[styles.title(colors), titleStyle]}>{title}</Text>
+      <Text dataSet={CHOICE_TITLE} style={[styles.title(colors), titleStyle]}>
+        {title}
+      </Text>
     </Touchable>
   );
 }

@@ -32,6 +32,9 @@ const nothing = () => {};
 const noItems: readonly RadioGroupItem[] = [];
 
 /** The position a `selectedIndex` names; none for a missing or blank one. */
+// Name the kit's parts on the web page, where the browser tests hold them to their own colours.
+const KIT = { kit: 'field-label' } as const;
+
 export function selectedPosition(selectedIndex: RadioGroupProps['selectedIndex']): number {
   if (typeof selectedIndex === 'number') return selectedIndex;
   if (typeof selectedIndex === 'string' && selectedIndex.trim() !== '')
@@ -55,7 +58,7 @@ export function RadioGroup({
   return (
     <View style={style}>
       {hasContent(title) || required ? (
-        <Text style={[styles.title(colors), textStyle]}>
+        <Text dataSet={KIT} style={[styles.title(colors), textStyle]}>
           {title}
           {required ? (
             <Text style={styles.required(colors)}>

@@ -25,7 +25,13 @@ export function Spinner({
 }: SpinnerProps) {
   if (!visible) return null;
   return (
-    <Modal style={styles.modal} isVisible animationInTiming={10} statusBarTranslucent>
+    <Modal
+      style={styles.modal}
+      isVisible
+      animationInTiming={10}
+      statusBarTranslucent
+      label={translate('GLOBAL.LOADING')}
+    >
       <Touchable
         testID="spinner"
         accessibilityRole="progressbar"

@@ -22,6 +22,9 @@ export type SwitchProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const CHOICE_TITLE = { kit: 'choice-title' } as const;
+
 export function Switch({
   text,
   textStyle,
@@ -32,7 +35,11 @@ export function Switch({
 }: SwitchProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      {hasContent(text) ? <Text style={[styles.text(colors), textStyle]}>{text}</Text> : null}
+      {hasContent(text) ? (
+        <Text dataSet={CHOICE_TITLE} style={[styles.text(colors), textStyle]}>
+          {text}
+        </Text>
+      ) : null}
       <RNSwitch
         value={value}
         onValueChange={onValueChange}

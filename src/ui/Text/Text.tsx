@@ -97,6 +97,9 @@ type PresetProps = Omit<TextProps, 'fontWeight' | 'letterSpacing'> & {
   letterSpacing?: number;
 };
 
+// Names the kit's part on the web page, where the browser tests hold it to its own colours.
+const FIELD_ERROR = { kit: 'field-error' } as const;
+
 export function TextError({
   children,
   style,
@@ -108,7 +111,11 @@ export function TextError({
   ...rest
 }: PresetProps) {
   return (
-    <Text {...rest} style={[commonStyles.textError(colors, font[fontFamily], fontSize), style]}>
+    <Text
+      dataSet={FIELD_ERROR}
+      {...rest}
+      style={[commonStyles.textError(colors, font[fontFamily], fontSize), style]}
+    >
       {children}
     </Text>
   );

@@ -16,6 +16,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { inColumn } from '@/foundation/config/layoutWindow';
 import { color as colors } from '@/foundation/theme/color';
 import { Vars } from '@/foundation/theme/Vars';
 import { isIphoneWithNotch } from '@/foundation/utils/deviceUtils';
@@ -130,9 +131,10 @@ export class ToastContainer extends React.Component<ToastContainerProps, State> 
   componentDidMount() {
     this.mounted = true;
     this.listeners.push(
-      Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) =>
-        this.setState({ width: window.width, height: window.height }),
-      ),
+      Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
+        const { width, height } = inColumn(window);
+        this.setState({ width, height });
+      }),
     );
     if (this.option('keyboardAvoiding')) {
       const onFrame = (event: KeyboardEvent) =>

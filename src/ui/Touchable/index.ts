@@ -1,1 +1,2 @@
 export { Touchable, type TouchableProps } from './Touchable';
+export { notRead, readAs } from './readAs';

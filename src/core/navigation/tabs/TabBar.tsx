@@ -15,6 +15,7 @@ import { Icon } from '@/ui/Icon';
 import { Image } from '@/ui/Image';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { Text } from '@/ui/Text';
+import { useToastFooter } from '@/ui/ToastContainer/toastFooter';
 import { Touchable } from '@/ui/Touchable';
 
 import type { OffViewGuest } from '../guestAlert';
@@ -94,9 +95,10 @@ export function TabComponent({
   offViewGuest,
 }: TabComponentProps) {
   const alert = useAlert();
+  const onLayout = useToastFooter();
   const widths = tabWidths(tabs.map((tab) => tab.title));
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar}>
+    <SafeAreaView edges={['bottom']} style={styles.bar} onLayout={onLayout}>
       <View role="tablist" style={styles.row}>
         {tabs.map((tab, index) => {
           const focused = index === state.index;

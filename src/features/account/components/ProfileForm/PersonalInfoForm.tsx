@@ -82,7 +82,7 @@ export function PersonalInfoForm({ ref, profile = noProfile, onSubmit }: Persona
 
   return (
     <View>
-      <Text style={[commonStyles.label(colors), styles.hint]}>
+      <Text testID="profile-mandatory" style={[commonStyles.label(colors), styles.hint]}>
         {translate('MY_PROFILE.MANDATORY_FIELD')}
       </Text>
       <Text font={fontHappy} style={styles.section}>

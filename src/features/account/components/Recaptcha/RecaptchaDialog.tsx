@@ -32,7 +32,7 @@ export function RecaptchaDialog({ onMessage, onClose }: RecaptchaDialogProps) {
     if (pageOrigin !== '' && origin === pageOrigin) onMessage(data);
   };
   return (
-    <Modal isVisible onClose={onClose}>
+    <Modal isVisible onClose={onClose} label={translate('LOGIN.RECAPTCHA')}>
       <View style={styles.frame}>
         <WebView
           uri={uri}

@@ -125,7 +125,7 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
           textContentType="password"
           {...fieldProps('currentPassword', translate('CHANGE_PASSWORD.CURRENT_PASSWORD'))}
         />
-        <Text style={styles.hint(colors)}>
+        <Text testID="change-password-hint" style={styles.hint(colors)}>
           {translate('CHANGE_PASSWORD.DESCRIPTION', {
             f: translate('CHANGE_PASSWORD.PASSWORD'),
             n: CommonConfig.minPasswordCharacter,

@@ -206,13 +206,18 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
           <Link text={translate('LOGIN.FORGOT_PASSWORD')} screen={Auth.ForgotPassword} />
         </View>
         <HR />
-        <Text font={fontHappy} fontFamily="BOLD" style={styles.notMember(colors)}>
+        <Text
+          testID="login-not-member"
+          font={fontHappy}
+          fontFamily="BOLD"
+          style={styles.notMember(colors)}
+        >
           {translate('LOGIN.NOT_A_MEMBER')}
         </Text>
-        <Text fontFamily="BOLD" style={styles.joinNow(colors)}>
+        <Text testID="login-join-now" fontFamily="BOLD" style={styles.joinNow(colors)}>
           {translate('LOGIN.JOIN_NOW')}
         </Text>
-        <View style={styles.tiles}>
+        <View testID="login-benefits" style={styles.tiles}>
           <IconWithTitle
             containerStyle={styles.tile}
             Svg={DRINK_ICON}

@@ -91,7 +91,7 @@ export function MyProfile({ navigation }: TabScreenProps<'MyProfile'>) {
             {name}
           </Text>
         ) : null}
-        <Text style={styles.memberId(colors)}>
+        <Text testID="profile-member-id" style={styles.memberId(colors)}>
           {translate('HOME.MEMBER_ID', { id: String(profile.memberID ?? '') })}
         </Text>
         <View testID="profile-details" style={styles.details(colors)}>

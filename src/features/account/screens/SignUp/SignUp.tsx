@@ -151,7 +151,9 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
 
   const referralLabel = (
     <View style={styles.labelRow}>
-      <Text style={commonStyles.label(colors)}>{translate('SIGN_UP.REFFERAL_CODE')}</Text>
+      <Text testID="referral-label" style={commonStyles.label(colors)}>
+        {translate('SIGN_UP.REFFERAL_CODE')}
+      </Text>
       <TouchableIcon
         testID="referral-tip"
         accessibilityRole="button"

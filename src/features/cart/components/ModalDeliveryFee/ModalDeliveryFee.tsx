@@ -38,6 +38,7 @@ function DeliveryFeeSheet({
       backdropOpacity={styles.BACKDROP_OPACITY}
       statusBarTranslucent
       style={styles.sheet}
+      label={translate('REVIEW_ORDER.DELIVERY_FEES')}
     >
       <View style={styles.panel(colors)} testID="modal-delivery-fee">
         <ScrollView style={styles.content}>

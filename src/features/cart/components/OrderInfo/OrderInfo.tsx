@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
@@ -79,7 +80,7 @@ export function OrderInfo({
   });
 
   return (
-    <>
+    <View testID="order-info">
       {filled(cartPromo) && (
         <TabularText
           titleProps={{ style: summary, children: codeTitle(info, isConfirmOrder) }}
@@ -141,7 +142,7 @@ export function OrderInfo({
           }}
         />
       )}
-    </>
+    </View>
   );
 }
 

@@ -8,7 +8,7 @@ import { getOrderStatusColor } from '@/foundation/utils/orderUtils';
 import { textOrNumber } from '@/foundation/utils/textOf';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 
 import { itemsLine } from './orderLines';
 import * as styles from './styles';
@@ -31,21 +31,24 @@ export function OrderItem({ data, onPress, containerStyle }: OrderItemProps) {
       role="button"
       activeOpacity={CommonConfig.activeOpacity}
       onPress={() => onPress?.(salesOrderNumber, textOrNumber(data.orderTypeName))}
+      // Read by its number, then its status.
+      {...readAs([salesOrderNumber, status].filter((part) => part !== '').join(', '))}
       style={[styles.card(colors), containerStyle]}
     >
       <View style={styles.band(colors)}>
         <Text color={colors.black} fontSize={fontSize.REGULAR}>
           {salesOrderNumber}
         </Text>
-        <Text color={colors.black} fontSize={fontSize.REGULAR}>
+        <Text color={colors.black} fontSize={fontSize.REGULAR} {...notRead}>
           {textOrNumber(data.orderCreateDateTime)}
         </Text>
       </View>
       <View style={styles.body}>
-        <Text font={fontHappy} color={colors.primaryTitle}>
+        <Text font={fontHappy} color={colors.primaryTitle} {...notRead}>
           {textOrNumber(data.outletName)}
         </Text>
-        <Text color={colors.gray} style={styles.line}>
+        {/* The grey line, in the theme's one grey that reads at 4.5:1 on white. */}
+        <Text color={colors.text} style={styles.line} {...notRead}>
           {itemsLine(data)}
         </Text>
         <View style={styles.statusRow}>

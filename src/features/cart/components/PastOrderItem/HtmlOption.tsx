@@ -27,7 +27,8 @@ export const HtmlOption: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...pr
         <Text
           key={index}
           numberOfLines={lines}
-          color={colors.gray}
+          // Grey, in the theme's one grey that reads at 4.5:1 on white.
+          color={colors.text}
           fontSize={fontSize.REGULAR}
           fontFamily="BOLD"
           fontWeight="MEDIUM"

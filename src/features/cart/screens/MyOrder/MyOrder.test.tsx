@@ -25,6 +25,9 @@ import {
 import { orderSaga } from '../../orderSaga';
 import type { MyOrderRecord } from '../../orderTypes';
 
+// The rows are read by their names; these look at what they draw.
+const drawn = { includeHiddenElements: true };
+
 type Shell = ReturnType<typeof shellStore>;
 
 const order = (n: number, extra: Partial<MyOrderRecord> = {}): MyOrderRecord => ({
@@ -136,7 +139,7 @@ describe('MyOrder cards', () => {
   ])('%j reads %j', async (extra, line) => {
     const shell = setup();
     await answer(shell, [order(1, extra)]);
-    expect(within(screen.getByTestId('my-order-SO1')).getByText(line)).toBeTruthy();
+    expect(within(screen.getByTestId('my-order-SO1', drawn)).getByText(line, drawn)).toBeTruthy();
   });
 
   it.each([
@@ -147,16 +150,21 @@ describe('MyOrder cards', () => {
   ])('the status %j is drawn in %s', async (orderStatus, tint) => {
     const shell = setup();
     await answer(shell, [order(1, { orderStatus })]);
-    const status = within(screen.getByTestId('my-order-SO1')).getByTestId('my-order-status');
+    const status = within(screen.getByTestId('my-order-SO1', drawn)).getByTestId(
+      'my-order-status',
+      drawn,
+    );
     expect(StyleSheet.flatten(status.props.style).color).toBe(tint);
   });
 
   it('a card shows number, time and outlet, and opens the order by its number and type', async () => {
     const shell = setup();
     await answer(shell, [order(4, { orderTypeName: 'Delivery' })]);
+    // One control, read by its number and then its status.
+    expect(screen.getByRole('button', { name: 'SO4, Order Confirmed' })).toBeTruthy();
     const card = within(screen.getByTestId('my-order-SO4'));
     for (const text of ['SO4', '01/05/2026 - 10:15:00', 'Outlet 4'])
-      expect(card.getByText(text)).toBeTruthy();
+      expect(card.getByText(text, drawn)).toBeTruthy();
     await press('my-order-SO4');
     expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmation', {
       salesOrderNumber: 'SO4',

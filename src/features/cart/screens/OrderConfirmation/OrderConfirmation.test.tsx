@@ -93,7 +93,7 @@ const sent = (shell: Awaited<ReturnType<typeof open>>, type: string) =>
   shell.seen.filter((a) => a.type === type);
 
 async function swipe() {
-  await screen.findByText('Order Collected');
+  await screen.findByRole('button', { name: 'Order Collected' });
   await act(async () =>
     fireGestureHandler(getByGestureTestId('swipe-button-knob'), [
       { state: State.BEGAN, translationX: 0 },
@@ -141,7 +141,7 @@ describe('the two openings', () => {
     expect(screen.getByText('Jurong Point')).toBeTruthy();
     expect(screen.getByText(/Your order will be ready at/)).toBeTruthy();
     expect(screen.getByText('BACK TO HOMEPAGE')).toBeTruthy();
-    expect(await screen.findByText('Order Collected')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Order Collected' })).toBeTruthy();
   });
 
   test.each([
@@ -209,7 +209,7 @@ describe('the two openings', () => {
     // The held voucher stays: it belongs to the member's current cart.
     expect(shell.store.getState().voucher.voucher.data).toBe('EV-1');
     await settle();
-    expect(screen.queryByText('Order Collected')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Order Collected' })).toBeNull();
   });
 });
 
@@ -223,7 +223,7 @@ describe('what it shows', () => {
     expect(screen.getByText('Order Summary (3 Items)')).toBeTruthy();
     expect(screen.queryByText(/Your order will be ready at/)).toBeNull();
     await settle();
-    expect(screen.queryByText('Order Collected')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Order Collected' })).toBeNull();
   });
 
   test('a failed load shows its failure without an alert; pulling down retries', async () => {
@@ -289,7 +289,7 @@ describe('confirming collection', () => {
     const completed = types.indexOf(ActionName.SEND_COMPLETE_ORDER_SUCCESS);
     expect(types.lastIndexOf(ActionName.GET_ORDER_INFORMATION)).toBeGreaterThan(completed);
     await settle();
-    expect(screen.queryByText('Order Collected')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Order Collected' })).toBeNull();
   });
 
   test('a failed collection alerts its text 300 ms later and the knob comes back', async () => {
@@ -302,7 +302,7 @@ describe('confirming collection', () => {
     );
     const card = await screen.findByText('Not ready yet', {}, { timeout: 3000 });
     expect(card).toBeTruthy();
-    expect(await screen.findByText('Order Collected')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Order Collected' })).toBeTruthy();
   });
 });
 

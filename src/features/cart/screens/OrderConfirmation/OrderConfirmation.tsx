@@ -74,13 +74,15 @@ const BAR = { width: 100, height: 10 };
 
 function LineDescription(item: LineRecord) {
   return (
-    <HTML
-      source={{ html: item.description ?? '' }}
-      contentWidth={HTML_WIDTH}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={IGNORED_TAGS}
-      renderers={RENDERERS}
-    />
+    <View testID="line-description">
+      <HTML
+        source={{ html: item.description ?? '' }}
+        contentWidth={HTML_WIDTH}
+        tagsStyles={tagsStyles}
+        ignoredDomTags={IGNORED_TAGS}
+        renderers={RENDERERS}
+      />
+    </View>
   );
 }
 
@@ -234,7 +236,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
           }
         >
           {!fromHistory && (
-            <Text font={fontHappy} style={styles.thanks}>
+            <Text testID="order-thanks" font={fontHappy} style={styles.thanks}>
               {translate('ORDER_CONFIRMATION.THANK_YOU_FOR_YOUR_ORDER')}
             </Text>
           )}
@@ -266,7 +268,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
                 </View>
               )}
               {order.salesOrderNumber ? (
-                <Text font={fontHappy} style={styles.orderId} role="heading">
+                <Text testID="order-id" font={fontHappy} style={styles.orderId} role="heading">
                   {translate('ORDER_CONFIRMATION.ORDER_ID', { id: order.salesOrderNumber })}
                 </Text>
               ) : (
@@ -274,7 +276,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
               )}
               <View style={styles.box}>
                 <View style={styles.statusRow}>
-                  <Text font={fontHappy} style={styles.sectionTitle}>
+                  <Text testID="order-section-title" font={fontHappy} style={styles.sectionTitle}>
                     {translate('ORDER_CONFIRMATION.ORDER_STATUS')}
                   </Text>
                   <LazyText
@@ -297,7 +299,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
                   />
                 )}
               </View>
-              <View style={styles.rows}>
+              <View testID="order-rows" style={styles.rows}>
                 <TabularText
                   {...row(translate('ORDER_CONFIRMATION.ORDER_DATE'), order.orderCreateDateTime)}
                 />
@@ -314,8 +316,8 @@ export function OrderConfirmation({ navigation, route }: Props) {
                   {...row(translate('ORDER_CONFIRMATION.PAYMENT_METHOD'), order.paymentMethod)}
                 />
               </View>
-              <View style={styles.section}>
-                <Text font={fontHappy} style={styles.sectionTitle}>
+              <View testID="order-address" style={styles.section}>
+                <Text testID="order-section-title" font={fontHappy} style={styles.sectionTitle}>
                   {translate(kind.addressTitle)}
                 </Text>
                 {addressLines.map((text, index) =>
@@ -331,8 +333,8 @@ export function OrderConfirmation({ navigation, route }: Props) {
                 )}
               </View>
               {shown.isBulk && deliverOn !== '' && (
-                <View style={styles.section}>
-                  <Text font={fontHappy} style={styles.sectionTitle}>
+                <View testID="order-deliver-on" style={styles.section}>
+                  <Text testID="order-section-title" font={fontHappy} style={styles.sectionTitle}>
                     {translate('RECIPIENT_FORM.DELIVER_ON')}
                   </Text>
                   <LazyText

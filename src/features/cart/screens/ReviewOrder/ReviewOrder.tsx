@@ -24,6 +24,7 @@ import { Link } from '@/ui/Link';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { useToastFooter } from '@/ui/ToastContainer/toastFooter';
 
 import { CodeBlock } from './CodeBlock';
 import { ResultBanner, useResultBanner } from './ResultBanner';
@@ -64,6 +65,7 @@ const isHeld = (code: unknown): code is string => typeof code === 'string' && co
 
 export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>) {
   const dispatch = useAppDispatch();
+  const onFooterLayout = useToastFooter();
   const alert = useAlert();
   const ids = useAppSelector(cartLineIdsSelector);
   const quantityCount = useAppSelector(cartQuantityCountSelector);
@@ -314,7 +316,11 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
           ) : null}
         </View>
         {hasLines ? (
-          <View testID="review-order-footer" style={styles.footer(colors)}>
+          <View
+            testID="review-order-footer"
+            style={styles.footer(colors)}
+            onLayout={onFooterLayout}
+          >
             <View>
               <Text font={fontHappy} color={colors.primaryTitle}>
                 {translate('REVIEW_ORDER.ORDER_TOTAL')}

@@ -6,7 +6,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 
 import type { StoreRecord } from '../../types';
 
@@ -26,13 +26,19 @@ export function LocationItem({ store, onPress }: LocationItemProps) {
       disabled={closed}
       accessibilityState={{ disabled: closed }}
       onPress={() => onPress(store)}
+      // Read by its name, then whether it is closed.
+      {...readAs(
+        [outletTitle(store), closed ? translate('STORE.CLOSED') : '']
+          .filter((part) => part !== '')
+          .join(', '),
+      )}
       style={[row, closed ? dimmed : null]}
     >
       <Text fontFamily="BOLD" numberOfLines={2}>
         {outletTitle(store)}
       </Text>
       {store.address ? (
-        <Text fontSize={fontSize.SMALL} numberOfLines={2} style={address}>
+        <Text fontSize={fontSize.SMALL} numberOfLines={2} style={address} {...notRead}>
           {store.address}
         </Text>
       ) : null}
@@ -52,5 +58,6 @@ const row: ViewStyle = {
   paddingHorizontal: Vars.SPACING_DEFAULT,
 };
 const dimmed: ViewStyle = { opacity: 0.6 };
-const address: TextStyle = { color: colors.subTitle, marginTop: Vars.SPACING_SS };
+// Small grey type, in the theme's one grey that reads at 4.5:1 on white.
+const address: TextStyle = { color: colors.text, marginTop: Vars.SPACING_SS };
 const closedText: TextStyle = { color: '#C00000', marginTop: Vars.SPACING_SS };

@@ -17,6 +17,9 @@ import { PickUp } from './PickUp';
 import { getAvailableOutletActionSuccess } from '../../actions';
 import { removeInterval } from '../../polling';
 
+// The rows are read by their names; these look at what they draw.
+const drawn = { includeHiddenElements: true };
+
 jest.mock('@/platform/location/device', () => jest.requireActual('@/platform/location/device.web'));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -103,7 +106,8 @@ describe('the list', () => {
     await setup(state({ selected: 12 }));
     expect(screen.getByText('Beta')).toBeTruthy();
     openList();
-    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(screen.getByText('Closed', drawn)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gamma, Closed' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('outlet-13'));
     expect(screen.getByTestId('outlet-list')).toBeTruthy();
   });

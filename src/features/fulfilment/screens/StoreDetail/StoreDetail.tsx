@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/navigation/types';
+import { useLayoutWindow } from '@/foundation/config/layoutWindow';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
@@ -25,7 +26,7 @@ export function StoreDetail({ route }: AppScreenProps<'StoreDetail'>) {
   const storeId = route.params?.storeId;
   const select = useMemo(() => storeSelector(storeId), [storeId]);
   const record = (useAppSelector(select) as Partial<StoreLocatorItem> | undefined) ?? emptyRecord;
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useLayoutWindow();
 
   const picture = textOf(record.mobileImageUrl);
   const address = textOf(record.informations?.find((entry) => entry.code === 'Address')?.value);

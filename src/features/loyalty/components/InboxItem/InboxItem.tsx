@@ -2,12 +2,13 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
+import { translate } from '@/foundation/i18n';
 import type { InboxMessageParam } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy } from '@/foundation/theme/fonts';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 
 import { dayAndTime, plainText } from './plainText';
 import * as styles from './styles';
@@ -50,8 +51,10 @@ export function InboxItem({
       role="button"
       style={[styles.row(colors, isRead), containerStyle]}
       onPress={() => onPress?.({ title, description, image, blastID })}
+      // Read by its title, then whether it is still unread (the page shows that by its tint).
+      {...readAs(isRead ? title : `${title}, ${translate('INBOX.UNREAD')}`)}
     >
-      <View style={styles.date}>
+      <View style={styles.date} {...notRead}>
         <Text font={fontHappy} fontFamily="BOLD">
           {day}
         </Text>
@@ -62,7 +65,7 @@ export function InboxItem({
         <Text font={fontHappy} numberOfLines={maxTitleLines}>
           {title}
         </Text>
-        <Text numberOfLines={maxContentLines} decode>
+        <Text numberOfLines={maxContentLines} decode {...notRead}>
           {plainText(description)}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { fontHappy } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
+import { notRead } from '@/ui/Touchable';
 
 import { catalogueCardLook } from './catalogueCard';
 import * as styles from './styles';
@@ -34,9 +35,14 @@ export function RewardCatalogueItem({
   if (look.placeholder || !reward) {
     return <RewardCardPlaceholder testID={testID} lineBarWidth={styles.LINE_BAR_WIDTH} />;
   }
+  const cost =
+    look.cost === undefined ? '' : translate('GLOBAL.NUMBER_DORBS', { number: look.cost });
+  const title = `${textOf(reward.description)} ${textOf(reward.remarks)}`;
   return (
     <RewardCard
       testID={testID}
+      // Its title, then its cost.
+      name={[title.trim(), cost].filter((part) => part !== '').join(', ')}
       picture={textOf(reward.imageLink)}
       onPress={onPress}
       footer={
@@ -59,15 +65,15 @@ export function RewardCatalogueItem({
         color={colors.primaryTitle}
         style={styles.title}
       >
-        {`${textOf(reward.description)} ${textOf(reward.remarks)}`}
+        {title}
       </Text>
       {look.cost !== undefined && (
         <Text center fontFamily="BOLD" color={colors.secondary} style={styles.line}>
-          {translate('GLOBAL.NUMBER_DORBS', { number: look.cost })}
+          {cost}
         </Text>
       )}
       {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
+        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)} {...notRead}>
           {reward.subCategory}
         </Text>
       )}

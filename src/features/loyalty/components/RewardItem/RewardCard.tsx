@@ -5,7 +5,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
 import { Image } from '@/ui/Image';
 import { LazyText } from '@/ui/LazyText';
-import { Touchable } from '@/ui/Touchable';
+import { readAs, Touchable } from '@/ui/Touchable';
 
 import * as styles from './styles';
 
@@ -28,6 +28,11 @@ export function RewardCardPlaceholder({
 
 export type RewardCardProps = {
   testID: string;
+  /**
+   * What the pressable body is called: the reward's title, then its cost or its state. Texts of
+   * the body outside that name are marked `notRead` by the caller.
+   */
+  name: string;
   /** The picture's address; an empty text draws the empty frame. */
   picture: string;
   onPress: () => void;
@@ -38,7 +43,7 @@ export type RewardCardProps = {
 };
 
 /** A card of a reward grid: the pressable picture and texts, then the button. */
-export function RewardCard({ testID, picture, onPress, children, footer }: RewardCardProps) {
+export function RewardCard({ testID, name, picture, onPress, children, footer }: RewardCardProps) {
   return (
     // The body and the button are two presses side by side: a button inside a button is lost
     // to screen readers.
@@ -46,6 +51,8 @@ export function RewardCard({ testID, picture, onPress, children, footer }: Rewar
       <Touchable
         testID={`${testID}-body`}
         onPress={onPress}
+        role="button"
+        {...readAs(name)}
         activeOpacity={CommonConfig.activeOpacity}
         style={styles.body}
       >

@@ -6,6 +6,7 @@ import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
+import { notRead } from '@/ui/Touchable';
 
 import { RewardButton, type RewardKind } from './RewardButton';
 import { RewardCard, RewardCardPlaceholder } from './RewardCard';
@@ -25,9 +26,18 @@ export type RewardItemProps = {
 export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: RewardItemProps) {
   if (!reward) return <RewardCardPlaceholder testID={testID} />;
   const title = `${textOf(reward.voucherTypeDescription)} ${textOf(reward.remarks)}`;
+  const validity = isFilledText(reward.expiredDate)
+    ? translate('MY_REWARD.VALID_TILL', { date: endDateText(reward.expiredDate) })
+    : '';
+  const redeemed = isFilledText(reward.redeemedDate)
+    ? translate('MY_REWARD.REDEEMED_ON', { date: redeemedDateText(reward.redeemedDate) })
+    : '';
+  // Its title, then its state: the redemption once redeemed, else its validity.
+  const name = [title.trim(), redeemed || validity].filter((part) => part !== '').join(', ');
   return (
     <RewardCard
       testID={testID}
+      name={name}
       picture={textOf(reward.imageLink)}
       onPress={onPress}
       footer={<RewardButton kind={kind} onPress={onPress} testID={`${testID}-button`} />}
@@ -45,20 +55,22 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
         <Text
           center
           fontSize={fontSize.SMALL}
-          color={kind === 'ACTIVE' ? colors.text : colors.subTitle}
+          // Greyed off the Available tab too: the theme's one grey that reads at 4.5:1 on white.
+          color={colors.text}
           style={styles.line}
+          {...(redeemed ? notRead : {})}
         >
-          {translate('MY_REWARD.VALID_TILL', { date: endDateText(reward.expiredDate) })}
+          {validity}
         </Text>
       )}
       {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
+        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)} {...notRead}>
           {reward.subCategory}
         </Text>
       )}
       {isFilledText(reward.redeemedDate) && (
         <Text center fontSize={fontSize.SMALL} style={styles.line}>
-          {translate('MY_REWARD.REDEEMED_ON', { date: redeemedDateText(reward.redeemedDate) })}
+          {redeemed}
         </Text>
       )}
     </RewardCard>

@@ -22,7 +22,8 @@ export function TransactionItem({ data, containerStyle }: TransactionItemProps) 
   const voided = isVoided(data);
   // A voided transaction is drawn greyed throughout, its points included.
   const tint = (own: string) => (voided ? colors.silver : own);
-  const grey = tint(colors.subTitle);
+  // The small grey lines, in the theme's one grey that reads at 4.5:1 on white.
+  const grey = tint(colors.text);
   return (
     <View testID="transaction-item" style={[styles.row(colors), containerStyle]}>
       <View style={styles.left}>

@@ -150,7 +150,7 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
       screenProps={{ scrollAble: true, scrollViewProps: { contentContainerStyle: styles.content } }}
     >
       <View testID="screen-ContactUs" style={styles.form}>
-        <Text font={fontHappy} style={styles.intro(colors)}>
+        <Text testID="contact-intro" font={fontHappy} style={styles.intro(colors)}>
           {translate('CONTACT_US.QUESTION')}{' '}
           <Text
             testID="contact-faq"

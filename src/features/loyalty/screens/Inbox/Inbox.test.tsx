@@ -10,6 +10,9 @@ import { expectNoBoundary, hostileReplies, quietRenderErrors } from '@/testing/r
 import { getReadList } from '../../actions';
 import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
 
+// The rows are read by their names; these look at what they draw.
+const drawn = { includeHiddenElements: true };
+
 const app = inboxTestSetup();
 const FORTY_FIVE = Array.from({ length: 45 }, (_, i) => message(i + 1));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -120,9 +123,9 @@ describe('a row', () => {
     await openInbox('Inbox');
     await settle();
     const row = within(screen.getByTestId('inbox-item-B1'));
-    expect(row.getByText('01/08/2026')).toBeTruthy();
-    expect(row.getByText('10:15:30')).toBeTruthy();
-    expect(row.getByText('Fresh tea\ntoday')).toBeTruthy();
+    expect(row.getByText('01/08/2026', drawn)).toBeTruthy();
+    expect(row.getByText('10:15:30', drawn)).toBeTruthy();
+    expect(row.getByText('Fresh tea\ntoday', drawn)).toBeTruthy();
   });
 
   it('a message without sentOn shows the current day and time', async () => {
@@ -133,8 +136,8 @@ describe('a row', () => {
     await openInbox('Inbox');
     await settle();
     const row = within(screen.getByTestId('inbox-item-B1'));
-    expect(row.getByText(convertDateToString(new Date(), 'DD/MM/YYYY'))).toBeTruthy();
-    expect(row.getByText(/^\d\d:\d\d:\d\d$/)).toBeTruthy();
+    expect(row.getByText(convertDateToString(new Date(), 'DD/MM/YYYY'), drawn)).toBeTruthy();
+    expect(row.getByText(/^\d\d:\d\d:\d\d$/, drawn)).toBeTruthy();
   });
 });
 

@@ -97,7 +97,7 @@ test('"Copy" puts the code on the clipboard, toasts "Copied", and the button sta
     await settle();
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByText('Copied')).toBeTruthy();
-    expect(screen.getByTestId('copied-check')).toBeTruthy();
+    expect(screen.getByTestId('copied-check', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Copy')).toBeNull();
   } finally {
     jest.useRealTimers();

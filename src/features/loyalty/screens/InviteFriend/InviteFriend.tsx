@@ -100,7 +100,12 @@ export function InviteFriend(_props: AppScreenProps<'InviteFriend'>) {
             </View>
           ))}
         </View>
-        <Text font={fontHappy} fontSize={styles.textSize} color={colors.primaryTitle}>
+        <Text
+          testID="referral-title"
+          font={fontHappy}
+          fontSize={styles.textSize}
+          color={colors.primaryTitle}
+        >
           {translate('INVITE_FRIEND.YOUR_REFERRAL')}
         </Text>
         <View style={styles.codeRow}>

@@ -20,6 +20,7 @@ export function MyECard(_props: AppScreenProps<'MyECard'>) {
     <Screen buttonCloseProps={{ style: styles.close }}>
       <View testID="screen-MyECard" style={styles.page}>
         <Text
+          testID="e-card-title"
           role="heading"
           font={fontHappy}
           fontSize={styles.titleSize}

@@ -15,6 +15,9 @@ import { nextShown, showButtonTitle } from './shownVouchers';
 import type { Reward } from '../../rewardActions';
 import { FOR_STORE_USE_ONLY, rewardSaga } from '../../rewardSaga';
 
+// The rows are read by their names; these look at what they draw.
+const drawn = { includeHiddenElements: true };
+
 let mock: MockAdapter;
 const lists: Record<number, Reply> = {};
 const listPath = (type: number) => new RegExp(`${APIs.Reward.getList}/${type}\\b`);
@@ -120,11 +123,15 @@ it('a voucher card: title and remarks, validity, tag, redemption date and "Use N
   expect(screen.getByTestId('reward-balance')).toHaveTextContent(
     'You have 1 dorb for redeeming vouchers',
   );
+  // Its body is one control: the title, then the state it is in.
+  expect(
+    screen.getByRole('button', { name: 'Voucher 1 any outlet, Redeemed on 2026/01/05' }),
+  ).toBeTruthy();
   const card = within(screen.getByTestId('reward-1-0'));
-  expect(card.getByText('Voucher 1 any outlet')).toBeTruthy();
-  expect(card.getByText('Valid till 31/12/2099')).toBeTruthy();
-  expect(card.getByText('Drinks')).toBeTruthy();
-  expect(card.getByText('Redeemed on 2026/01/05')).toBeTruthy();
+  expect(card.getByText('Voucher 1 any outlet', drawn)).toBeTruthy();
+  expect(card.getByText('Valid till 31/12/2099', drawn)).toBeTruthy();
+  expect(card.getByText('Drinks', drawn)).toBeTruthy();
+  expect(card.getByText('Redeemed on 2026/01/05', drawn)).toBeTruthy();
   expect(card.getByText('Use Now')).toBeTruthy();
 });
 

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks/storeHooks';
 import type { ScreenProps } from '@/core/navigation/types';
+import { useLayoutWindow } from '@/foundation/config/layoutWindow';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
@@ -36,7 +37,7 @@ export function MyReward({ route }: ScreenProps<'MyReward'>) {
   const balance = useAppSelector(rewardBalanceSelector);
   const loading = useAppSelector(rewardListsLoadingSelector);
   // The tabs measure their frame once drawn; until then the window's width is the best guess.
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const [index, setIndex] = useState(0);
   const routes = useMemo<TabRoute[]>(
     () => KINDS.map(({ key, title }) => ({ key, title: translate(title) })),

@@ -18,6 +18,9 @@ import { catalogueCardLook } from '../../components/RewardCatalogueItem';
 import type { Reward } from '../../rewardActions';
 import { rewardSaga } from '../../rewardSaga';
 
+// The rows are read by their names; these look at what they draw.
+const drawn = { includeHiddenElements: true };
+
 let mock: MockAdapter;
 let catalogue: () => Reply | Promise<Reply>;
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -145,8 +148,9 @@ it('the panel, the cards by cost and balance, and a card opening its detail with
     `Expires on ${dayjs().format('DD/MM/YYYY')}`,
   );
   const card = (code: string) => within(screen.getByTestId(`catalogue-${code}`));
-  expect(card('CHEAP').getByText('40 Dorbs')).toBeTruthy();
-  expect(card('CHEAP').getByText('Drinks')).toBeTruthy();
+  expect(card('CHEAP').getByText('40 Dorbs', drawn)).toBeTruthy();
+  expect(card('CHEAP').getByRole('button', { name: /, 40 Dorbs$/ })).toBeTruthy();
+  expect(card('CHEAP').getByText('Drinks', drawn)).toBeTruthy();
   expect(card('CHEAP').getByText('Redeem')).toBeTruthy();
   expect(card('EXACT').getByText('Redeem')).toBeTruthy();
   expect(card('DEAR').getByText('Insufficient Dorbs')).toBeTruthy();

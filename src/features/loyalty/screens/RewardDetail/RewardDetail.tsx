@@ -131,7 +131,12 @@ export function RewardDetail({ navigation, route }: AppScreenProps<'RewardDetail
                   : translate('GLOBAL.NUMBER_DORBS', { number: display.point })}
               </Text>
               {display.subCategory ? (
-                <Text numberOfLines={2} font={fontHappy} style={styles.tag(colors)}>
+                <Text
+                  testID="reward-detail-tag"
+                  numberOfLines={2}
+                  font={fontHappy}
+                  style={styles.tag(colors)}
+                >
                   {display.subCategory}
                 </Text>
               ) : null}

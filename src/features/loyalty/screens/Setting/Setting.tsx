@@ -41,6 +41,7 @@ function SectionHeading({ tx }: { tx: TextKey }) {
   return (
     <View style={styles.section}>
       <Text
+        testID="setting-heading"
         role="heading"
         font={fontHappy}
         fontSize={fontSize.MEDIUM}

@@ -21,9 +21,11 @@ function drawTile(id: string, product?: ProductRecord) {
   );
 }
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+// The texts draw the tile; as one control it is read by its name alone, so they are hidden.
+const hidden = { includeHiddenElements: true };
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text, hidden).props.style);
 const opacity = () =>
-  StyleSheet.flatten(screen.getByTestId('product-item-content').props.style).opacity;
+  StyleSheet.flatten(screen.getByTestId('product-item-content', hidden).props.style).opacity;
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -70,14 +72,14 @@ describe('ProductItemConnect', () => {
     ['a record without sku', '8880001', { ...base, sku: '', price: 4 }, [], undefined, false],
   ])('%s', (_, id, product, lines, struck, opens) => {
     drawTile(id, product);
-    const texts = screen.queryAllByText(/From \$|Unavailable/).map((t) => t.props.children);
+    const texts = screen.queryAllByText(/From \$|Unavailable/, hidden).map((t) => t.props.children);
     expect(texts).toEqual(lines);
     for (const line of lines.filter((l) => l.startsWith('From'))) {
       expect(styleOf(line).textDecorationLine).toBe(line === struck ? 'line-through' : undefined);
     }
     if (lines.length === 2 && struck) expect(styleOf(lines[1]!).color).toBe(colors.salePrice);
     // Lazy tiles draw bars in place of the name.
-    expect(screen.queryByText(base.name) !== null).toBe(lines.length > 0);
+    expect(screen.queryByText(base.name, hidden) !== null).toBe(lines.length > 0);
     expect(opacity()).toBe(product?.isOutOfStock ? 0.5 : 1);
 
     fireEvent.press(screen.getByTestId('product-item'));
@@ -94,11 +96,35 @@ describe('ProductItemConnect', () => {
 
   test('a long name is capped at three lines over a three-line spacer', () => {
     drawTile('8880001', { ...base, name: 'A very long name '.repeat(10), price: 1 });
-    const name = screen.getByText(/^A very long name/);
+    const name = screen.getByText(/^A very long name/, hidden);
     expect(name.props.numberOfLines).toBe(3);
-    const spacer = screen.getByText(/Kolvi Banana Shake/, { includeHiddenElements: true });
+    const spacer = screen.getByText(/Kolvi Banana Shake/, hidden);
     expect(spacer.props.children.split('\n')).toHaveLength(3);
     expect(StyleSheet.flatten(spacer.props.style).color).toBe(colors.transparent);
+  });
+});
+
+describe('a tile is one control with one name', () => {
+  test.each<[string, ProductRecord, string | null]>([
+    ['a plain price', { ...base, price: 4.5 }, 'Classic Milk Tea, From $4.50'],
+    [
+      'on sale: the price to pay',
+      { ...base, price: 4, retailPrice: 5 },
+      'Classic Milk Tea, From $4.00',
+    ],
+    [
+      'out of stock: why it cannot be had',
+      { ...base, price: 4, isOutOfStock: true },
+      'Classic Milk Tea, Unavailable',
+    ],
+    ['still loading: no control at all', { ...base, sku: '' }, null],
+  ])('%s', (_, product, name) => {
+    drawTile('8880001', product);
+    const buttons = screen.queryAllByRole('button');
+    // A device reads the name given; the web page the texts left exposed, which are the same.
+    expect(buttons.map((b) => b.props.accessibilityLabel as string)).toEqual(name ? [name] : []);
+    const exposed = screen.queryAllByText(/./).map((text) => text.props.children as string);
+    expect(exposed.join(', ')).toBe(name ?? '');
   });
 });
 

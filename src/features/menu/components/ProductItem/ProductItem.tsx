@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
+import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
@@ -11,7 +12,7 @@ import { textOf } from '@/foundation/utils/textOf';
 import { Image } from '@/ui/Image';
 import { LazyText } from '@/ui/LazyText';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 
 import * as styles from './styles';
 import type { ProductRecord } from '../../reducer';
@@ -40,6 +41,21 @@ const SPACER = Array.from(
 ).join('\n');
 
 const filled = (value: string | undefined): value is string => !isEmptyString(value);
+
+/** What the tile is called as one control: its name, then the price to pay or why it cannot be. */
+export function tileName({
+  title,
+  subTitle,
+  message,
+  isOutOfStock = false,
+}: Pick<ProductItemProps, 'title' | 'subTitle' | 'message' | 'isOutOfStock'>): string {
+  const then = isOutOfStock
+    ? translate('ORDER_MENU.UNAVAILABLE')
+    : filled(message)
+      ? message
+      : subTitle;
+  return [title, then].filter(filled).join(', ');
+}
 
 /** One product of a list: picture, three-line name, price lines, "Unavailable" when out of stock. */
 export function ProductItem({
@@ -78,11 +94,15 @@ export function ProductItem({
     fontSize: fontSize.REGULAR,
   } as const;
 
+  // One control with one name: the product's, then the price to pay or why it cannot be had;
+  // the struck-out price is not read. A tile still loading is no control at all.
   return (
     <Touchable
       testID={testID}
       disabled={isOutOfStock}
-      onPress={handlePress}
+      onPress={lazy ? undefined : handlePress}
+      role={lazy ? undefined : 'button'}
+      {...(lazy ? {} : readAs(tileName({ title, subTitle, message, isOutOfStock })))}
       activeOpacity={CommonConfig.activeOpacity}
       style={[styles.container(colors), containerStyle]}
     >
@@ -99,9 +119,7 @@ export function ProductItem({
             <Text
               color={colors.transparent}
               numberOfLines={CommonConfig.numberOfLinesTitleProduct}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
+              {...notRead}
             >
               {SPACER}
             </Text>
@@ -128,6 +146,7 @@ export function ProductItem({
         {(filled(subTitle) || lazy) && (
           <LazyText
             {...lineProps}
+            {...(onSale || isOutOfStock ? notRead : {})}
             value={subTitle}
             lazy={lazy}
             lazyProps={{ width: styles.PRICE_BAR_WIDTH }}
@@ -137,6 +156,7 @@ export function ProductItem({
         {(onSale || lazy) && (
           <LazyText
             {...lineProps}
+            {...(isOutOfStock ? notRead : {})}
             color={colors.salePrice}
             value={message}
             lazy={lazy}

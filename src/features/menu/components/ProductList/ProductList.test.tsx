@@ -38,5 +38,5 @@ it('two to a row in the given order, a lone last tile at half the width', () => 
     '50%',
     '50%',
   ]);
-  expect(screen.getByText('Tea b')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Tea b, From $4.00' })).toBeTruthy();
 });

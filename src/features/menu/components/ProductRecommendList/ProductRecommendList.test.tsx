@@ -117,9 +117,11 @@ describe('ProductRecommendList tiles', () => {
       { name: 'No Code', price: 3 },
     ];
     render(<ProductRecommendList data={data} />);
-    expect(screen.getByText('From $5.00')).toBeTruthy();
-    expect(screen.getByText('From $4.00')).toBeTruthy();
-    expect(screen.queryByText('No Code')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mango Tea, From $4.00' })).toBeTruthy();
+    expect(screen.getByText('From $5.00', { includeHiddenElements: true })).toBeTruthy();
+    // Still loading: bars, and no control.
+    expect(screen.queryByText('No Code', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['recommended-0']);
 
     fireEvent.press(screen.getByTestId('recommended-0'));
     fireEvent.press(screen.getByTestId('recommended-1'));
@@ -138,7 +140,7 @@ describe('ProductRecommendList tiles', () => {
     expect(screen.UNSAFE_queryAllByType(RNImage).filter((img) => img.props.source?.uri)).toEqual(
       [],
     );
-    expect(screen.getAllByText('Unavailable')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Gone, Unavailable' })).toBeTruthy();
   });
 
   test.each([null, undefined, [null, 'x', 3]])('bad data %p draws an empty pager', (data) => {

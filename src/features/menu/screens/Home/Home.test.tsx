@@ -24,6 +24,9 @@ import { AlertProvider } from '@/ui/Alert';
 import { Home } from './Home';
 import { homeSaga } from '../../saga';
 
+// The rows are read by their names; these look at what they draw.
+const drawn = { includeHiddenElements: true };
+
 jest.mock('@/foundation/utils/imageUtils', () => ({ getImageSize: jest.fn() }));
 jest.mock('@/foundation/utils/deviceInfo', () => ({ deviceInfo: jest.fn() }));
 
@@ -150,8 +153,8 @@ describe('a member', () => {
     expect(screen.getByText('Hi, Aiko')).toBeTruthy();
     expect(screen.getByText('Baby Kolvi')).toBeTruthy();
     expect(screen.getByText("You're $42.50 away from becoming Super Kolvi!")).toBeTruthy();
-    expect(screen.getByTestId('home-dorbs')).toHaveTextContent('320 DORBS');
-    expect(screen.getByText('Expires on 31/03/2027')).toBeTruthy();
+    expect(screen.getByTestId('home-dorbs', drawn)).toHaveTextContent('320 DORBS');
+    expect(screen.getByText('Expires on 31/03/2027', drawn)).toBeTruthy();
     expect(screen.getByTestId('home-inbox-dot')).toBeTruthy();
     expect(screen.getByTestId('home-banner-11')).toBeTruthy();
     expect(screen.getByTestId('home-banner-13')).toBeTruthy();
@@ -257,7 +260,7 @@ describe('bad input', () => {
   it('a card without points cycles expires today', async () => {
     const { rewardCycleLists: _none, ...bare } = card;
     await setup(MEMBER, { card: ok(bare) });
-    expect(screen.getByText(`Expires on ${dayjs().format('DD/MM/YYYY')}`)).toBeTruthy();
+    expect(screen.getByText(`Expires on ${dayjs().format('DD/MM/YYYY')}`, drawn)).toBeTruthy();
   });
 
   it.each<[string, Replies, string]>([

@@ -24,7 +24,7 @@ import { RefreshControl } from '@/ui/RefreshControl';
 import { Screen } from '@/ui/Screen';
 import { Slide } from '@/ui/Slide';
 import { Text } from '@/ui/Text';
-import { Touchable } from '@/ui/Touchable';
+import { notRead, readAs, Touchable } from '@/ui/Touchable';
 import { TouchableIcon } from '@/ui/TouchableIcon';
 
 import { dorbsText, getData, tierBarValue, tierMessage, type HomeData } from './homeData';
@@ -237,6 +237,8 @@ function MemberBlock({
         role="link"
         activeOpacity={styles.inactive}
         style={styles.card(colors)}
+        // Read by its title, then the balance.
+        {...readAs(`${translate('HOME.DRELVO_LOYALTY')}, ${balance.text}`)}
         onPress={() => navigation.navigate(App.RewardCatalogue)}
       >
         <View style={styles.cardText}>
@@ -251,7 +253,9 @@ function MemberBlock({
             highlightStyle={[styles.balanceHighlight]}
             sameHighLightStyle
           />
-          <Text font={fontHappy}>{translate('HOME.EXPIRE_ON', { d: view.expiryDate })}</Text>
+          <Text font={fontHappy} {...notRead}>
+            {translate('HOME.EXPIRE_ON', { d: view.expiryDate })}
+          </Text>
         </View>
         {view.picture ? (
           <Image

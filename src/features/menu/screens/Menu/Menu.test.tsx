@@ -134,8 +134,7 @@ describe('the outlet the request names', () => {
     const { requests } = setup(state);
     await settle();
     expect(requests()).toEqual([{ code: 'MILK TEA', id: '11', outletCode }]);
-    expect(screen.getByText('Classic Milk Tea')).toBeTruthy();
-    expect(screen.getByText('From $4.50')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Classic Milk Tea, From $4.50' })).toBeTruthy();
   });
 });
 
@@ -151,8 +150,9 @@ describe('first visit', () => {
     reply.resolve(ok([brown, classic]));
     await settle();
     expect(tileIds()).toEqual(['8880002', '8880001']);
-    expect(screen.getByText('From $5.80')).toBeTruthy();
-    expect(screen.getByText('From $4.80')).toBeTruthy();
+    // Read by its name and the price to pay; the struck-out price is drawn too.
+    expect(screen.getByRole('button', { name: 'Brown Sugar, From $4.80' })).toBeTruthy();
+    expect(screen.getByText('From $5.80', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test.each([
@@ -178,7 +178,7 @@ describe('first visit', () => {
     await settle();
     expect(requests()).toEqual([{ code: 'FRUIT TEA', id: '12', outletCode: 'CENTRALKITCHEN' }]);
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.getByText('Classic Milk Tea')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Classic Milk Tea, From $4.50' })).toBeTruthy();
   });
 });
 

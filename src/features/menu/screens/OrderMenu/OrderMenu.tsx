@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DeliveryForm } from '@/component';
 import { loadAnimatedWidgets } from '@/component/animated/loadAnimatedWidgets';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { getCartAction, getCartIdAction } from '@/features/cart';
+import { useLayoutWindow } from '@/foundation/config/layoutWindow';
 import { PurchaseType } from '@/foundation/constants/Enum';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
@@ -84,7 +85,7 @@ function usePictureRatios(banners: readonly MenuBanner[]): Ratios {
 
 export function OrderMenu({ navigation }: AppScreenProps<'OrderMenu'>) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const isMember = useAppSelector(orderMenuMemberSelector);
   const storedIds = useAppSelector(categoryListSelector);
   const error = useAppSelector(categoryErrorSelector);

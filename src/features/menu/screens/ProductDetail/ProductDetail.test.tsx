@@ -191,12 +191,17 @@ async function setup(
   const made = makeStore(overrides);
   const goBack = jest.fn();
   const route = { key: 'ProductDetail-1', name: 'ProductDetail', params };
+  // Opened over the menu, which going back returns to.
+  const getState = () => ({ index: 1, routes: [{ key: 'Menu-1', name: 'Menu' }, route] });
   render(
     <Provider store={made.store}>
       <RootSiblingParent>
         <AlertProvider>
           <ProductDetail
-            {...({ route, navigation: { goBack } } as unknown as AppScreenProps<'ProductDetail'>)}
+            {...({
+              route,
+              navigation: { goBack, getState },
+            } as unknown as AppScreenProps<'ProductDetail'>)}
           />
         </AlertProvider>
       </RootSiblingParent>

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { addToCartAction, getCartIdAction, type AddToCartRequest } from '@/features/cart';
 import { translate } from '@/foundation/i18n';
+import { getActiveRouteName } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { isRecord } from '@/foundation/utils/isRecord';
@@ -14,6 +15,7 @@ import { Button } from '@/ui/Button';
 import { Image } from '@/ui/Image';
 import { Screen } from '@/ui/Screen';
 import { Text, Title } from '@/ui/Text';
+import { useToastFooter } from '@/ui/ToastContainer/toastFooter';
 
 import { LazyContent } from './LazyContent';
 import { sameContent } from './sameContent';
@@ -90,6 +92,7 @@ const textOf = (value: unknown): string | undefined =>
 /** One product at the order's outlet: its variants, add-ons, quantity and the way to the cart. */
 export function ProductDetail({ route, navigation }: AppScreenProps<'ProductDetail'>) {
   const dispatch = useAppDispatch();
+  const onFooterLayout = useToastFooter();
   const alert = useAlert();
   const insets = useSafeAreaInsets();
   const params = route.params;
@@ -232,7 +235,12 @@ export function ProductDetail({ route, navigation }: AppScreenProps<'ProductDeta
       addToCartAction({
         product,
         onSuccess: () => {
-          showToast(translate('REVIEW_ORDER.ADD_ITEM_TO_CART', { n: quantity, count: quantity }));
+          // The toast is for the screen this one goes back to.
+          const { routes, index } = navigation.getState();
+          const below = routes[index - 1];
+          showToast(translate('REVIEW_ORDER.ADD_ITEM_TO_CART', { n: quantity, count: quantity }), {
+            over: below ? getActiveRouteName({ routes: [below] }) : undefined,
+          });
           backTimer.current = setTimeout(() => navigation.goBack(), BACK_DELAY);
         },
         onFailure: showError,
@@ -335,7 +343,11 @@ export function ProductDetail({ route, navigation }: AppScreenProps<'ProductDeta
         </View>
       </Screen>
       {isMember ? (
-        <View testID="product-detail-footer" style={styles.footer(colors)}>
+        <View
+          testID="product-detail-footer"
+          style={styles.footer(colors)}
+          onLayout={onFooterLayout}
+        >
           <Text
             testID="product-total"
             color={colors.primary}

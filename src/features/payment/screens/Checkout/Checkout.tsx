@@ -31,6 +31,7 @@ import { HR } from '@/ui/HR';
 import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { useToastFooter } from '@/ui/ToastContainer/toastFooter';
 
 import { chooseCard } from './payFlow';
 import { startPayment, zeroAmountRequest, type PayCallbacks } from './startPayment';
@@ -110,6 +111,7 @@ function PayBy({
 
 export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
   const dispatch = useAppDispatch();
+  const onFooterLayout = useToastFooter();
   const alert = useAlert();
   const store = useStore<RootState>();
   const ids = useAppSelector(cartLineIdsSelector);
@@ -297,7 +299,7 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
           ) : null}
         </KeyboardAwareScrollView>
         {hasLines ? (
-          <View testID="checkout-footer" style={styles.footer(colors)}>
+          <View testID="checkout-footer" style={styles.footer(colors)} onLayout={onFooterLayout}>
             <PayBy card={card} offered={offered} onPress={changePaymentMethod} />
             <View style={styles.totalRow}>
               <Text font={fontHappy} color={colors.primary}>

@@ -18,6 +18,7 @@ import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
+import { useToastFooter } from '@/ui/ToastContainer/toastFooter';
 
 import { setPaymentCardAction } from '../../actions';
 import {
@@ -43,6 +44,7 @@ const brandOf = <T extends PaymentCard>(card: T): T =>
 function Heading({ children }: { children: string }) {
   return (
     <Text
+      testID="payment-heading"
       role="heading"
       font={fontHappy}
       fontFamily="BOLD"
@@ -58,6 +60,7 @@ function Heading({ children }: { children: string }) {
 /** Where the member picks the card checkout pays with, or pays at once on the gateway's page. */
 export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
   const dispatch = useAppDispatch();
+  const onFooterLayout = useToastFooter();
   const alert = useAlert();
   const store = useStore<RootState>();
   const total = useAppSelector(paymentTotalSelector);
@@ -142,7 +145,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
         header={{ type: 'title-icon', title: translate('PAYMENT.TITLE'), leftType: 'back' }}
         style={styles.page}
       >
-        <View style={styles.totalRow}>
+        <View testID="payment-total-row" style={styles.totalRow}>
           <Text font={fontHappy} color={colors.primary}>
             {translate('REVIEW_ORDER.ORDER_TOTAL')}
           </Text>
@@ -196,7 +199,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
             </>
           ) : null}
         </ScrollView>
-        <View style={styles.footer(colors)}>
+        <View style={styles.footer(colors)} onLayout={onFooterLayout}>
           <Button
             testID="payment-confirm"
             title={translate('GLOBAL.CONFIRM')}
