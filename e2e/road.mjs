@@ -49,6 +49,12 @@ export async function openOrderMenu(page, outletId = 31) {
 
 /** From the tabs: pick-up at Jurong Point, one Classic Milk Tea in the cart, then cart review. */
 export async function milkTeaInCart(page) {
+  await milkTeaAdded(page);
+  return milkTeaCartReview(page);
+}
+
+/** From the tabs: pick-up at Jurong Point, one Classic Milk Tea added, back on the menu. */
+export async function milkTeaAdded(page) {
   await openOrderMenu(page);
   await page.getByTestId('category-item-11').click();
   await page.getByTestId('screen-Menu').waitFor({ timeout: 30000 });
@@ -57,7 +63,6 @@ export async function milkTeaInCart(page) {
   await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
   await detail.getByTestId('add-to-cart').click();
   await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
-  return milkTeaCartReview(page);
 }
 
 /** From a screen with the cart badge: the cart of one Classic Milk Tea, on its review screen. */

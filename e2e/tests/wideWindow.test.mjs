@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { baseUrl, control, launch, openApp, screenshot } from '../browser.mjs';
-import { expectTabs, loginScreen, openOrderMenu, signIn } from '../road.mjs';
+import { expectTabs, loginScreen, milkTeaAdded, openOrderMenu, signIn } from '../road.mjs';
 
 const WIDE = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
@@ -130,14 +130,7 @@ test('on a wide window Home, product detail, the cart and the confirmation keep 
 test('the toast goes with its screen: over the menu it clears the cart button, and the cart opens without it', async () => {
   for (const viewport of [PHONE, WIDE]) {
     const { page, context, errors } = await signedIn(viewport);
-    await openOrderMenu(page);
-    await page.getByTestId('category-item-11').click();
-    await page.getByTestId('screen-Menu').waitFor({ timeout: 30000 });
-    await page.getByTestId('product-8880001').click();
-    const detail = page.getByTestId('screen-ProductDetail');
-    await detail.getByTestId('product-detail-body').waitFor({ timeout: 30000 });
-    await detail.getByTestId('add-to-cart').click();
-    await page.getByTestId('screen-Menu').waitFor({ timeout: 15000 });
+    await milkTeaAdded(page);
     const toast = page.getByTestId('toast');
     await toast.getByText('Added 1 item to cart').waitFor({ timeout: 15000 });
     const shown = await toast.boundingBox();
