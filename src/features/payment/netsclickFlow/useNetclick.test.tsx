@@ -494,6 +494,45 @@ describe('a debit is taken once, unless the bridge refused it', () => {
   });
 });
 
+describe('a screen closed while a step is under way', () => {
+  const PARAMS: NetsclickFlowInput = { type: 'pay', card: HELD_CARD, order: ORDER };
+  const reports = () => backend.history.post.filter((r) => r.url === REPORT_URL).length;
+
+  it('during the wait: no debit starts and none is remembered', async () => {
+    answerAll();
+    await open(PARAMS);
+    expect(nofSimulator.calls('initialize')).toHaveLength(1);
+    act(() => navigation.goBack());
+    await run();
+    expect(nofSimulator.calls('debit')).toHaveLength(0);
+    expect(store.getState().payment.netsclickDebit).toEqual({});
+    expect(at()).toBe('Checkout');
+  });
+
+  it('during the purchase: only its outcome is remembered; reopened, only the report goes', async () => {
+    merchant.onPost(PURCHASE_URL).replyOnce(() => new Promise(() => {}));
+    answerAll();
+    await open(PARAMS);
+    await run();
+    expect(nofSimulator.calls('debit')).toHaveLength(1);
+    act(() => navigation.goBack());
+    await wait(30000);
+    await settle();
+    expect(store.getState().payment.netsclickDebit.SO1).toMatchObject({
+      responseBody: 'Error when call purchase to merchant API',
+      reported: false,
+    });
+    expect(reports()).toBe(0);
+    expect(at()).toBe('Checkout');
+
+    act(() => navigation.navigate('Netsclick', PARAMS as never));
+    await run();
+    expect(reports()).toBe(1);
+    expect(nofSimulator.calls('debit')).toHaveLength(1);
+    expect(at()).toBe('OrderConfirmation');
+  });
+});
+
 describe('failures', () => {
   it('"9992" closes the screen without a word', async () => {
     answerAll();
