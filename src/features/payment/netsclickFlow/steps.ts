@@ -6,6 +6,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 import { textOrNumber } from '@/foundation/utils/textOf';
 
 import {
+  amountInCents,
   bridgeError,
   debitError,
   genericError,
@@ -13,7 +14,6 @@ import {
   NETS_STEP_DELAY_MS,
   NO_ERROR,
   orderNumberOf,
-  amountInCents,
   reportOf,
   runsSteps,
   unconfirmedError,
@@ -138,7 +138,12 @@ const remember = (ctx: FlowContext, debit?: NetsclickDebit): Effect => ({
 });
 
 // Until the back end accepts the report the member waits on the spinner, with back locked.
-function report(state: FlowState, ctx: FlowContext, debit: NetsclickDebit, before: Effect[] = []) {
+function report(
+  state: FlowState,
+  ctx: FlowContext,
+  debit: NetsclickDebit,
+  before: Effect[] = [],
+): Step {
   return at({ ...state, processing: false, loading: true, stage: { name: 'report', debit } }, [
     ...before,
     { kind: 'report', report: reportOf(debit, ctx.card), answered: true },
