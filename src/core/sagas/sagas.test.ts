@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { take, takeEvery } from 'redux-saga/effects';
+import { take } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import {
@@ -14,6 +14,7 @@ import { getTermAndConditionAcion, updateDeviceInfo, type Action } from '@/core/
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { every, latest } from './conventions';
 import { rootSaga, startWatchers } from './rootSaga';
@@ -60,11 +61,9 @@ function* crashingWatcher(): Generator<unknown, void, unknown> {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', function* record(act: Action) {
-      seen.push(act);
-      stateAt.set(act, store.getState());
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
+    stateAt.set(act, store.getState());
   });
   sagaMiddleware.run(rootSaga);
   sagaMiddleware.run(startWatchers, [crashingWatcher, brokenWatcher, everyWatcher]);

@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
@@ -7,6 +6,7 @@ import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { logoutAction } from './actions';
 import { deleteAccountAction, getMyProfileAction, updateProfileAction } from './myProfileActions';
@@ -38,10 +38,8 @@ const fetched = { memberID: 'M-100245', firstName: 'Ava', dob: '21/03/1995 - 00:
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      seen.push(act);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
   });
   sagaMiddleware.run(myProfileSaga);
 });

@@ -11,6 +11,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { loginActions } from './actions';
 import { readSignInCredentials, SIGN_IN_CREDENTIALS_KEY } from './credentials';
@@ -84,11 +85,9 @@ const actionsOnly = () => log.filter((entry) => /^[A-Z_]+/.test(entry));
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', function* record(act: Action) {
-      if (!act.type.startsWith('persist/') && act.type !== ActionName.SET_APP_PROPERTY)
-        log.push(act.type);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (!act.type.startsWith('persist/') && act.type !== ActionName.SET_APP_PROPERTY)
+      log.push(act.type);
   });
   sagaMiddleware.run(loginSaga);
 });

@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
@@ -7,6 +6,7 @@ import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs, appendQuery } from '@/foundation/constants/APIs';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { confirmOTPAction, getOTPAction, verifyTokenAction } from './verifyActions';
 import { otpVerificationInitialState as fresh } from './verifyReducer';
@@ -38,10 +38,8 @@ const spyCallbacks = () => {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      seen.push(act);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
   });
   sagaMiddleware.run(verifySaga);
 });

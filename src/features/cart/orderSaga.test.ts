@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
@@ -7,6 +6,7 @@ import type { Action } from '@/core/store/actions';
 import { ActionName as A } from '@/foundation/constants/ActionName';
 import { APIs, appendPath } from '@/foundation/constants/APIs';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { orderActions as o } from './orderActions';
 import { orderSaga } from './orderSaga';
@@ -58,16 +58,12 @@ const send = (act: Action) => {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (act !== requested && WATCHED.has(act.type))
-        events.push({ name: act.type, args: [act.payload], state: store.getState() });
-      // Marks the end of the turn in which the action went out.
-      if (act.type === A.SET_PAYMENT_MODE_SUCCESS || act.type === A.ADD_DELIVERY_ADDRESS_SUCCESS)
-        void Promise.resolve().then(() =>
-          events.push({ name: 'turnEnds', state: store.getState() }),
-        );
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (act !== requested && WATCHED.has(act.type))
+      events.push({ name: act.type, args: [act.payload], state: store.getState() });
+    // Marks the end of the turn in which the action went out.
+    if (act.type === A.SET_PAYMENT_MODE_SUCCESS || act.type === A.ADD_DELIVERY_ADDRESS_SUCCESS)
+      void Promise.resolve().then(() => events.push({ name: 'turnEnds', state: store.getState() }));
   });
   sagaMiddleware.run(orderSaga);
 });

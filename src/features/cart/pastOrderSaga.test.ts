@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { getPastOrderAction } from './pastOrderActions';
 import { pastOrderSaga } from './pastOrderSaga';
@@ -35,10 +35,8 @@ const refused = (message: string): Reply => [200, { success: false, error: { mes
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type)) seen.push(act.type);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type)) seen.push(act.type);
   });
   sagaMiddleware.run(pastOrderSaga);
 });

@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
@@ -7,6 +6,7 @@ import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import {
   addToCartAction,
@@ -95,11 +95,9 @@ const sentUrl = (method: 'get' | 'put' | 'delete', at = 0) =>
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type))
-        events.push({ name: act.type, args: [act.payload], state: store.getState() });
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type))
+      events.push({ name: act.type, args: [act.payload], state: store.getState() });
   });
   sagaMiddleware.run(cartSaga);
 });

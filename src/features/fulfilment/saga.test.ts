@@ -1,12 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
-import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { storeActions } from './actions';
 import { storeSaga } from './saga';
@@ -47,11 +46,9 @@ const outlet = (autoId: number, extra: object = {}) => ({
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type))
-        events.push({ name: act.type, args: [act.payload], state: store.getState() });
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type))
+      events.push({ name: act.type, args: [act.payload], state: store.getState() });
   });
   sagaMiddleware.run(storeSaga);
 });

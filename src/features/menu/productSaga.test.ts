@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
@@ -7,6 +6,7 @@ import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { productActions } from './actions';
 import categorySelector, {
@@ -40,11 +40,9 @@ function deferred() {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', function* record(act: Action) {
-      seen.push(act);
-      stateAt.set(act, store.getState());
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
+    stateAt.set(act, store.getState());
   });
   sagaMiddleware.run(productSaga);
 });

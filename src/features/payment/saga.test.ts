@@ -1,5 +1,4 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
@@ -7,6 +6,7 @@ import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import {
   addNewCardAction,
@@ -46,11 +46,9 @@ const MEMBER = 'M-100245';
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (/CARD|GRAB|NETSCLICK/.test(act.type))
-        log.push({ name: act.type, args: [act.payload], state: store.getState() });
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (/CARD|GRAB|NETSCLICK/.test(act.type))
+      log.push({ name: act.type, args: [act.payload], state: store.getState() });
   });
   sagaMiddleware.run(paymentSaga);
 });

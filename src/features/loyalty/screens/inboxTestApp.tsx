@@ -6,7 +6,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
@@ -17,6 +16,7 @@ import { NavigationService, type NavigatorRef } from '@/foundation/navigation/Na
 import type { AppStackParamList, InboxDetailParams } from '@/foundation/navigation/routes';
 import { ok, type Reply } from '@/testing/replies';
 import { guarded } from '@/testing/replyFuzz';
+import { recordActions } from '@/testing/sagaRecorder';
 import { AlertProvider } from '@/ui/Alert';
 import { Text } from '@/ui/Text';
 
@@ -64,10 +64,8 @@ const seen: Action[] = [];
 export function inboxTestSetup() {
   beforeAll(() => {
     mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-    sagaMiddleware.run(function* recorder() {
-      yield takeEvery('*', (act: Action) => {
-        seen.push(act);
-      });
+    recordActions(sagaMiddleware, (act) => {
+      seen.push(act);
     });
     sagaMiddleware.run(notificationSaga);
   });
