@@ -13,6 +13,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import { getTermAndConditionAcion, updateDeviceInfo, type Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -28,8 +29,6 @@ const stateAt = new Map<Action, ReturnType<typeof store.getState>>();
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 // A watcher whose handler fails with a failure nobody catches.
 let brokenRuns = 0;

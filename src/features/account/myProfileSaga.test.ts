@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -20,8 +21,6 @@ let mock: MockAdapter;
 const seen: Action[] = [];
 const profile = () => store.getState().myProfile;
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
 
 // Each callback notes the slice as it stood when the callback ran.

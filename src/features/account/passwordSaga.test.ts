@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -18,8 +19,6 @@ let mock: MockAdapter;
 const seen: Action[] = [];
 const password = () => store.getState().password;
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
 const sent = () => [...mock.history.post, ...mock.history.put];
 

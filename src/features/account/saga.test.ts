@@ -10,6 +10,7 @@ import { KEY_NAME as PERSIST_KEY_NAME } from '@/core/store/textKeyVault';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -37,8 +38,6 @@ const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string
 let mock: MockAdapter;
 let navigate: jest.SpyInstance;
 
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 // setImmediate stays real here, and the fake clock yields to the real loop by a timeout: on a
 // loaded machine an immediate queued by the code may come after that yield, so wait for it too.

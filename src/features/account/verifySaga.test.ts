@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs, appendQuery } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -22,8 +23,6 @@ let mock: MockAdapter;
 const seen: Action[] = [];
 const otp = () => store.getState().verify.otp;
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
 
 // Each callback records the record as the store held it when the callback ran.

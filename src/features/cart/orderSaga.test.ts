@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName as A } from '@/foundation/constants/ActionName';
 import { APIs, appendPath } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -19,8 +20,6 @@ type State = ReturnType<typeof store.getState>;
 // Actions and callbacks in the order they happened, with the store as it stood at each.
 const events: { name: string; args?: unknown[]; state: State }[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 20));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: A.SET_APP_PROPERTY, payload: { isConnected } });
 const names = () => events.map((e) => e.name);
 const event = (name: string) => events.find((e) => e.name === name);
 const callbacks = (tag = '') => ({

@@ -4,6 +4,7 @@ import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -17,8 +18,6 @@ const seen: string[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const dispatch = (act: Action) => store.dispatch(act);
 const slice = () => store.getState().pastOrder;
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const WATCHED = new Set<string>([
   ActionName.ENTITIES_UPDATE,

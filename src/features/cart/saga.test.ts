@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -36,8 +37,6 @@ const names = () => events.map((e) => e.name);
 const named = (name: string) => events.filter((e) => e.name === name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const dispatch = (act: Action) => store.dispatch(act);
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const spy =
   (name: string) =>
   (...args: unknown[]) =>

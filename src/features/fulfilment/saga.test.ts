@@ -4,6 +4,7 @@ import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -17,8 +18,6 @@ let mock: MockAdapter;
 // Actions and callbacks in the order they happened, with the store as it stood at each.
 const events: { name: string; args?: unknown[]; state: ReturnType<typeof store.getState> }[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const names = () => events.map((e) => e.name);
 const event = (name: string) => events.find((e) => e.name === name);
 const callbacks = () => ({

@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -18,8 +19,6 @@ const seen: Action[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const dispatch = (act: Action) => store.dispatch(act);
 const inbox = () => store.getState().notification;
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const WATCHED = new Set<string>([
   ActionName.ENTITIES_UPDATE,

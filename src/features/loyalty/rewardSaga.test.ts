@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -28,8 +29,6 @@ const spy =
   (name: string) =>
   (...args: unknown[]) =>
     events.push({ name, args, state: store.getState() });
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const WATCHED = new Set<string>([
   ActionName.ENTITIES_UPDATE,

@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -27,8 +28,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const home = () => store.getState().home;
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));
 const last = (type: string) => seen.filter((a) => a.type === type).at(-1);
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const setGuest = (isGuest: boolean) =>
   store.dispatch(
     isGuest

@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
@@ -35,8 +36,6 @@ const spy =
     log.push({ name, args, state: store.getState() });
   };
 const callbacks = () => ({ onSuccess: spy('onSuccess'), onFailure: spy('onFailure') });
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const visa = { tokenEnets: 'tok-visa', cardBrand: 'Visa', cardType: 'eNet', isDefault: true };
 const master = { tokenEnets: 'tok-mc', cardBrand: 'MasterCard', cardType: 'Credit' };

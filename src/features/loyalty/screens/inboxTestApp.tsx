@@ -14,6 +14,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { AppStackParamList, InboxDetailParams } from '@/foundation/navigation/routes';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { guarded } from '@/testing/replyFuzz';
 import { recordActions } from '@/testing/sagaRecorder';
@@ -71,7 +72,7 @@ export function inboxTestSetup() {
   });
   beforeEach(() => {
     mock?.reset();
-    store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+    setOnline(true);
     store.dispatch({ type: ActionName.LOGOUT, payload: {} });
     store.dispatch({ type: ActionName.GET_READ_INBOX, payload: { data: {} } });
     seen.length = 0;

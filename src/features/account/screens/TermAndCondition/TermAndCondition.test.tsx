@@ -8,11 +8,11 @@ import createSagaMiddleware from 'redux-saga';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { appSaga } from '@/core/sagas/appSaga';
-import { store as appStore } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { combinedReducer } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { AlertProvider } from '@/ui/Alert';
 
@@ -79,9 +79,7 @@ beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
 });
 beforeEach(() => mock.reset());
-afterEach(() =>
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } }),
-);
+afterEach(() => setOnline(true));
 afterAll(() => mock.restore());
 
 describe('TermAndCondition', () => {
@@ -149,7 +147,7 @@ describe('TermAndCondition', () => {
     ['a time-out', 'timeout', 'Error: Request Timeout'],
   ])('%s: the alert with the error, an empty list', async (_case, reply, text) => {
     if (reply === 'offline') {
-      appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+      setOnline(false);
     } else if (reply === 'timeout') mock.onGet(TERMS).timeoutOnce();
     else mock.onGet(TERMS).replyOnce(...reply);
     await open(makeStore().store);

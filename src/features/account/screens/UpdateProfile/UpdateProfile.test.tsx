@@ -11,12 +11,12 @@ import { all } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { codeSaga } from '@/core/code';
-import { store as appStore } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { AlertProvider } from '@/ui/Alert';
 
@@ -184,7 +184,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   mock.reset();
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterEach(() => NavigationService.setTopLevelNavigatorRef(null, false));
 afterAll(() => mock.restore());
@@ -351,7 +351,7 @@ describe('failures', () => {
   ])('%s: the Error alert, the typed value and the record kept', async (_, update, message) => {
     const { store } = await setup({ update });
     if (update === 'offline') {
-      appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+      setOnline(false);
     }
     await type('Building', 'Ocean Tower');
     await press();

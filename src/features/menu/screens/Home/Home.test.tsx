@@ -10,13 +10,13 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { Api, joinUrl } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { deviceInfo } from '@/foundation/utils/deviceInfo';
 import { getImageSize } from '@/foundation/utils/imageUtils';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { AlertProvider } from '@/ui/Alert';
@@ -114,9 +114,6 @@ async function setup(login: object, replies?: Replies, { guard = false } = {}) {
   await settle();
   return { store, seen, ref, count, settle };
 }
-
-const setOnline = (isConnected: boolean) =>
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });

@@ -6,11 +6,11 @@ import createSagaMiddleware from 'redux-saga';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { store as appStore } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { combinedReducer } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import {
   expectNoBoundary,
@@ -210,9 +210,6 @@ describe('a category held from before', () => {
 
 describe('a failed load', () => {
   const kitchen = productsUrl('MILK TEA', 'CENTRALKITCHEN');
-  // The HTTP client reads the connection flag of the app's own store.
-  const setOnline = (isConnected: boolean) =>
-    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
   afterEach(() => setOnline(true));
 
   it.each<[string, () => void, string]>([

@@ -13,7 +13,6 @@ import { all } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { store as appStore } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { cartSaga } from '@/features/cart';
@@ -21,6 +20,7 @@ import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { ProductDetailParams } from '@/foundation/navigation/routes';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import {
   expectNoBoundary,
@@ -142,9 +142,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 afterAll(() => mock.restore());
-
-const setOnline = (isConnected: boolean) =>
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 type Overrides = { [slice in keyof RootState]?: object };
 
