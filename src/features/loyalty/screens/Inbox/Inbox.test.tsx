@@ -3,12 +3,18 @@ import { Image as RNImage, StyleSheet } from 'react-native';
 
 import { color as colors } from '@/foundation/theme/color';
 import { convertDateToString } from '@/foundation/utils/dateUtils';
+import {
+  INBOX_URL,
+  inboxReplies,
+  inboxTestSetup,
+  message,
+  openInbox,
+} from '@/testing/inboxTestApp';
 import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 
 import { getReadList } from '../../actions';
-import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
 
 // The rows are read by their names; these look at what they draw.
 const drawn = { includeHiddenElements: true };

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as RNImage, StyleSheet } from 'react-native';
 
+import {
+  INBOX_URL,
+  inboxReplies,
+  inboxTestSetup,
+  message,
+  openInbox,
+} from '@/testing/inboxTestApp';
 import { setOnline } from '@/testing/online';
 import { deferred, type Reply } from '@/testing/replies';
 
-import { setDetailMessage } from '../../inboxActions';
-import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
 import { heldMessage } from './InboxDetail';
+import { setDetailMessage } from '../../inboxActions';
 
 const app = inboxTestSetup();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,5 +1,5 @@
 // The two inbox screens on a stack over the app's real store and the inbox watcher, the back
-// end faked at axios: for the screen tests of this folder.
+// end faked at axios: for the screen tests of Inbox and InboxDetail.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -10,21 +10,21 @@ import { Provider } from 'react-redux';
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
+import type { InboxMessage } from '@/features/loyalty/notificationReducer';
+import { notificationSaga } from '@/features/loyalty/notificationSaga';
+import { Inbox } from '@/features/loyalty/screens/Inbox';
+import { InboxDetail } from '@/features/loyalty/screens/InboxDetail';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { AppStackParamList, InboxDetailParams } from '@/foundation/navigation/routes';
-import { setOnline } from '@/testing/online';
-import { ok, type Reply } from '@/testing/replies';
-import { guarded } from '@/testing/replyFuzz';
-import { recordActions } from '@/testing/sagaRecorder';
 import { AlertProvider } from '@/ui/Alert';
 import { Text } from '@/ui/Text';
 
-import type { InboxMessage } from '../notificationReducer';
-import { notificationSaga } from '../notificationSaga';
-import { Inbox } from './Inbox';
-import { InboxDetail } from './InboxDetail';
+import { setOnline } from './online';
+import { ok, type Reply } from './replies';
+import { guarded } from './replyFuzz';
+import { recordActions } from './sagaRecorder';
 
 export const INBOX_URL = APIs.Notification.inboxMessage;
 
