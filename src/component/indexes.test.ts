@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 // Heavy libraries are only required when a map, rich text or QR code is first drawn.
 const loaded: string[] = [];
 jest.mock('react-native-maps', () => {
@@ -19,6 +22,27 @@ const ui = require('@/ui') as Record<string, unknown>;
 const { appComponents } = require('@/component') as typeof import('@/component');
 const components = require('@/component') as Record<string, unknown>;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+type Source = { module: string; exported: string };
+
+/** Where the index of `folder` imports each of its names from, as its import lines say. */
+function importedFrom(folder: string): Map<string, Source> {
+  const text = fs.readFileSync(path.join(__dirname, '..', folder, 'index.ts'), 'utf8');
+  const sources = new Map<string, Source>();
+  for (const [, list = '', specifier = ''] of text.matchAll(
+    /^import \{([^}]*)\} from '([^']+)';$/gm,
+  )) {
+    const module = specifier.replace(/^\.\//, `@/${folder}/`);
+    for (const entry of list
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)) {
+      const [exported = entry, local = exported] = entry.split(/\s+as\s+/);
+      sources.set(local, { module, exported });
+    }
+  }
+  return sources;
+}
 
 const kitNames = [
   'AutocompleteInput',
@@ -122,6 +146,26 @@ describe('component indexes', () => {
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect('RadioButton' in uiKit).toBe(false);
   });
+
+  it.each([
+    ['uiKit', uiKit as Record<string, unknown>, 'ui'],
+    ['appComponents', appComponents as Record<string, unknown>, 'component'],
+  ] as const)(
+    '%s passes on each name as the export of the module it imports',
+    (_, index, folder) => {
+      const from = importedFrom(folder);
+      const unresolved = Object.entries(index).flatMap(([name, value]) => {
+        const source = from.get(name);
+        if (!source) return [`${name}: not imported by the index`];
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const module = require(source.module) as Record<string, unknown>;
+        return module[source.exported] === value
+          ? []
+          : [`${name}: not the export of ${source.module}`];
+      });
+      expect(unresolved).toEqual([]);
+    },
+  );
 
   it('loads no map, rich-text or QR library at import', () => {
     expect(loaded).toEqual([]);

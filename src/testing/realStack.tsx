@@ -5,18 +5,17 @@ import React from 'react';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import type { Action } from '@/core/store/actions';
-import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import { routeIds } from '@/foundation/navigation/routeIds';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
 import { AlertProvider } from '@/ui/Alert';
 
+import { shellStore, type StateOverrides } from './shellStore';
+
 type AppRoute = keyof AppStackParamList;
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
 /** One route of a stack: its name, and its params when it has some. */
 export type StackEntry = AppRoute | [AppRoute, object | undefined];
@@ -47,25 +46,11 @@ export async function openStack({
   before: StackEntry[];
   screens: Partial<Record<AppRoute, React.ComponentType<never>>>;
   also?: AppRoute[];
-  state?: DeepPartial<RootState>;
+  state?: StateOverrides;
   sagas?: Saga[];
 }) {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    if (!(act as Action).type.startsWith('@@')) seen.push(act as Action);
-    return next(act);
-  };
-  const saga = createSagaMiddleware();
-  const initial = combinedReducer(undefined, { type: '@@init' });
   const overrides = { ...state, login: { isLogin: true, ...state.login } };
-  const preloaded = Object.fromEntries(
-    Object.entries(initial).map(([key, slice]) => [
-      key,
-      { ...(slice as object), ...((overrides as Record<string, object>)[key] ?? {}) },
-    ]),
-  ) as unknown as RootState;
-  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
-  sagas.forEach((s) => saga.run(s));
+  const { store, seen, types } = shellStore(overrides, { sagas });
 
   const routes = before.map(entryOf);
   const names = [...new Set([...routes.map(([name]) => name), ...also])];
@@ -108,7 +93,6 @@ export async function openStack({
     (rootState()?.routes ?? []).map(({ name, params }) =>
       params === undefined ? (name as AppRoute) : [name as AppRoute, params as object],
     );
-  const types = () => seen.map((a) => a.type);
   const last = <P,>(type: string) => seen.filter((a) => a.type === type).at(-1) as Action<P>;
   return { store, seen, types, last, stack };
 }

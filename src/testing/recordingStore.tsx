@@ -15,7 +15,7 @@ export function recordingStore<P = unknown>(state: object = {}) {
   const Wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { seen, Wrapper };
+  return { store, seen, Wrapper };
 }
 
 /** Lets pending promises and zero-delay timers run inside act(). */

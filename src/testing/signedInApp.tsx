@@ -4,17 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
-import type { Action } from '@/core/store/actions';
-import { combinedReducer, type RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootReducer';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
 import { AlertProvider } from '@/ui/Alert';
 
+import { shellStore, type StateOverrides } from './shellStore';
+
 type AppRoute = keyof AppStackParamList;
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -42,27 +41,13 @@ export async function openSignedIn<R extends AppRoute>(
   component: React.ComponentType<never>,
   options: {
     sagas?: Saga[];
-    state?: DeepPartial<RootState>;
+    state?: StateOverrides;
     screens?: Partial<Record<AppRoute, React.ComponentType<never>>>;
     standIns?: AppRoute[];
   } = {},
 ) {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    if (!(act as Action).type.startsWith('@@')) seen.push(act as Action);
-    return next(act);
-  };
-  const saga = createSagaMiddleware();
-  const initial = combinedReducer(undefined, { type: '@@init' });
   const overrides = { ...options.state, login: { isLogin: true, ...options.state?.login } };
-  const preloaded = Object.fromEntries(
-    Object.entries(initial).map(([key, slice]) => [
-      key,
-      { ...(slice as object), ...((overrides as Record<string, object>)[key] ?? {}) },
-    ]),
-  ) as unknown as RootState;
-  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
-  (options.sagas ?? []).forEach((s) => saga.run(s));
+  const { store, seen, types } = shellStore(overrides, { sagas: options.sagas });
 
   function Root() {
     const isLogin = useSelector((state: RootState) => state.login.isLogin);
@@ -102,6 +87,5 @@ export async function openSignedIn<R extends AppRoute>(
   await screen.findByTestId('home');
   act(() => NavigationService.navigate({ routeName: route } as never));
   await screen.findByTestId(`screen-${route}`);
-  const types = () => seen.map((a) => a.type);
   return { store, seen, types };
 }

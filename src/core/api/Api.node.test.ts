@@ -4,6 +4,7 @@ import net from 'node:net';
 
 import { ActionName } from '@/foundation/constants/ActionName';
 import { sendTestHookHeader, startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as ApiModule from './Api';
 
@@ -34,8 +35,6 @@ const signIn = (token: string) =>
     type: ActionName.REHYDRATE,
     payload: { login: { token, isLogin: Boolean(token) } },
   });
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const echo = async (promise: Promise<unknown>) =>
   (await handleApiResolve<Echo>(promise)).data as Echo;
 

@@ -6,8 +6,8 @@
 // so here the client runs over the adapter the app ships with, against demo-server.
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { ActionName } from '@/foundation/constants/ActionName';
 import { startDemoServer, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as ApiModule from './Api';
 
@@ -23,8 +23,7 @@ beforeAll(async () => {
   demo = await startDemoServer();
   ({ ApiClient } = require('./Api') as typeof ApiModule);
   ({ handleApiResolve } = require('@/foundation/api/handleApiResponse'));
-  const { store } = require('@/core/store') as typeof import('@/core/store');
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,5 +1,5 @@
-import { ActionName } from '@/foundation/constants/ActionName';
 import { startDemoServer, TEST_HOOK_HEADERS, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as ApiModule from './Api';
 
@@ -22,8 +22,7 @@ let ApiClient: typeof ApiModule.ApiClient;
 beforeAll(async () => {
   demo = await startDemoServer();
   ({ ApiClient } = require('./Api') as typeof ApiModule);
-  const { store } = require('@/core/store') as typeof import('@/core/store');
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -3,19 +3,17 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { Api } from '@/core/api/Api';
 import type { AppVersionRequest } from '@/core/code/actions';
 import type { Action } from '@/core/store/actions';
-import { combinedReducer } from '@/core/store/rootReducer';
 import { cartSaga, getCartIdActionSuccess } from '@/features/cart';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { pushMessaging, type PushService } from '@/platform/push';
 import { pushStandIn } from '@/platform/push/standIn';
 import { flush, recordingStore } from '@/testing/recordingStore';
 import { ok } from '@/testing/replies';
+import { shellStore } from '@/testing/shellStore';
 import { showSystemAlert } from '@/ui/Alert/systemAlert';
 
 import { AppVersion } from './AppVersion';
@@ -156,9 +154,7 @@ describe('Initial', () => {
     });
 
     function startApp(...arrive: Action[]) {
-      const saga = createSagaMiddleware();
-      const store = createStore(combinedReducer, applyMiddleware(saga));
-      saga.run(cartSaga);
+      const { store } = shellStore({}, { sagas: [cartSaga] });
       arrive.forEach((act) => store.dispatch(act));
       // The cart the member filled before the app stopped, as the server still holds it.
       store.dispatch(getCartIdActionSuccess({ cartAutoId: 55 }));

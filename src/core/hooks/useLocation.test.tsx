@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { ActionName } from '@/foundation/constants/ActionName';
 import type { LocationDevice, PermissionState } from '@/platform/location';
+import { recordingStore } from '@/testing/recordingStore';
 import { AlertCustom } from '@/ui/Alert/AlertCustom';
 
 import { useLocation } from './useLocation';
@@ -36,15 +34,8 @@ jest.mock('@/platform/location/device', () => {
 const FIX = { coords: { latitude: 1.3, longitude: 103.8 } };
 
 function setup() {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const store = createStore((state: object = {}, action: { type: string; payload?: unknown }) => {
-    if (!action.type.startsWith('@@')) seen.push(action);
-    return state;
-  });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { seen, ...renderHook(() => useLocation(), { wrapper }) };
+  const { seen, Wrapper } = recordingStore();
+  return { seen, ...renderHook(() => useLocation(), { wrapper: Wrapper }) };
 }
 
 describe('useLocation', () => {

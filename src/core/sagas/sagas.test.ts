@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { take, takeEvery } from 'redux-saga/effects';
+import { take } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import {
@@ -13,7 +13,9 @@ import { sagaMiddleware, store } from '@/core/store';
 import { getTermAndConditionAcion, updateDeviceInfo, type Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { every, latest } from './conventions';
 import { rootSaga, startWatchers } from './rootSaga';
@@ -27,8 +29,6 @@ const stateAt = new Map<Action, ReturnType<typeof store.getState>>();
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 // A watcher whose handler fails with a failure nobody catches.
 let brokenRuns = 0;
@@ -60,11 +60,9 @@ function* crashingWatcher(): Generator<unknown, void, unknown> {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', function* record(act: Action) {
-      seen.push(act);
-      stateAt.set(act, store.getState());
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
+    stateAt.set(act, store.getState());
   });
   sagaMiddleware.run(rootSaga);
   sagaMiddleware.run(startWatchers, [crashingWatcher, brokenWatcher, everyWatcher]);

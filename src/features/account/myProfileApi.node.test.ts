@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as ProfileApi from './myProfileApi';
 
@@ -48,7 +49,7 @@ beforeAll(async () => {
   ({ demo } = server);
   api = require('./myProfileApi') as typeof ProfileApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   memberToken = await signIn();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { logoutAction } from './actions';
 import { deleteAccountAction, getMyProfileAction, updateProfileAction } from './myProfileActions';
@@ -20,8 +21,6 @@ let mock: MockAdapter;
 const seen: Action[] = [];
 const profile = () => store.getState().myProfile;
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
 
 // Each callback notes the slice as it stood when the callback ran.
@@ -38,10 +37,8 @@ const fetched = { memberID: 'M-100245', firstName: 'Ava', dob: '21/03/1995 - 00:
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      seen.push(act);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
   });
   sagaMiddleware.run(myProfileSaga);
 });

@@ -1,5 +1,6 @@
 import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as AccountApi from './api';
 import type * as PasswordApi from './passwordApi';
@@ -43,7 +44,7 @@ beforeAll(() => {
   api = require('./passwordApi') as typeof PasswordApi;
   account = require('./api') as typeof AccountApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

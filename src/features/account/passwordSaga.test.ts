@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { logoutAction } from './actions';
 import { changePasswordAction, forgotPasswordAction, resetPasswordAction } from './passwordActions';
@@ -18,8 +19,6 @@ let mock: MockAdapter;
 const seen: Action[] = [];
 const password = () => store.getState().password;
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
 const sent = () => [...mock.history.post, ...mock.history.put];
 
@@ -68,10 +67,8 @@ const kinds: Kind[] = [
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      seen.push(act);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
   });
   sagaMiddleware.run(passwordSaga);
 });

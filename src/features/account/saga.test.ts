@@ -10,7 +10,9 @@ import { KEY_NAME as PERSIST_KEY_NAME } from '@/core/store/textKeyVault';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { loginActions } from './actions';
 import { readSignInCredentials, SIGN_IN_CREDENTIALS_KEY } from './credentials';
@@ -36,8 +38,6 @@ const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string
 let mock: MockAdapter;
 let navigate: jest.SpyInstance;
 
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 // setImmediate stays real here, and the fake clock yields to the real loop by a timeout: on a
 // loaded machine an immediate queued by the code may come after that yield, so wait for it too.
@@ -84,11 +84,9 @@ const actionsOnly = () => log.filter((entry) => /^[A-Z_]+/.test(entry));
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', function* record(act: Action) {
-      if (!act.type.startsWith('persist/') && act.type !== ActionName.SET_APP_PROPERTY)
-        log.push(act.type);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (!act.type.startsWith('persist/') && act.type !== ActionName.SET_APP_PROPERTY)
+      log.push(act.type);
   });
   sagaMiddleware.run(loginSaga);
 });

@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs, appendQuery } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { confirmOTPAction, getOTPAction, verifyTokenAction } from './verifyActions';
 import { otpVerificationInitialState as fresh } from './verifyReducer';
@@ -22,8 +23,6 @@ let mock: MockAdapter;
 const seen: Action[] = [];
 const otp = () => store.getState().verify.otp;
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const typesSeen = () => seen.map((a) => a.type).filter((t) => t !== ActionName.SET_APP_PROPERTY);
 
 // Each callback records the record as the store held it when the callback ran.
@@ -38,10 +37,8 @@ const spyCallbacks = () => {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      seen.push(act);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
   });
   sagaMiddleware.run(verifySaga);
 });

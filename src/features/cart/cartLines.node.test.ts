@@ -1,6 +1,6 @@
 import type * as Menu from '@/features/menu';
-import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as CartApi from './api';
 import { stockLimit } from './components/ProductOrderItem/lineRules';
@@ -19,8 +19,7 @@ beforeAll(() => {
   ({ demo } = server);
   cart = require('./api') as typeof CartApi;
   product = require('@/features/menu') as typeof Menu;
-  const { store } = require('@/core/store') as typeof import('@/core/store');
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,15 +1,11 @@
-import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, TEST_HOOK_HEADERS, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as OrderApi from './orderApi';
 
 let demo: DemoServer;
 let api: typeof OrderApi;
 let Api: typeof import('@/core/api/Api').Api;
-let store: typeof import('@/core/store').store;
-
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const server = againstDemoServer();
 
@@ -18,7 +14,6 @@ beforeAll(async () => {
   ({ demo } = server);
   api = require('./orderApi') as typeof OrderApi;
   ({ Api } = require('@/core/api/Api') as typeof import('@/core/api/Api'));
-  ({ store } = require('@/core/store') as typeof import('@/core/store'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

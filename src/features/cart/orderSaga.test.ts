@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName as A } from '@/foundation/constants/ActionName';
 import { APIs, appendPath } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { orderActions as o } from './orderActions';
 import { orderSaga } from './orderSaga';
@@ -19,8 +20,6 @@ type State = ReturnType<typeof store.getState>;
 // Actions and callbacks in the order they happened, with the store as it stood at each.
 const events: { name: string; args?: unknown[]; state: State }[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 20));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: A.SET_APP_PROPERTY, payload: { isConnected } });
 const names = () => events.map((e) => e.name);
 const event = (name: string) => events.find((e) => e.name === name);
 const callbacks = (tag = '') => ({
@@ -58,16 +57,12 @@ const send = (act: Action) => {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (act !== requested && WATCHED.has(act.type))
-        events.push({ name: act.type, args: [act.payload], state: store.getState() });
-      // Marks the end of the turn in which the action went out.
-      if (act.type === A.SET_PAYMENT_MODE_SUCCESS || act.type === A.ADD_DELIVERY_ADDRESS_SUCCESS)
-        void Promise.resolve().then(() =>
-          events.push({ name: 'turnEnds', state: store.getState() }),
-        );
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (act !== requested && WATCHED.has(act.type))
+      events.push({ name: act.type, args: [act.payload], state: store.getState() });
+    // Marks the end of the turn in which the action went out.
+    if (act.type === A.SET_PAYMENT_MODE_SUCCESS || act.type === A.ADD_DELIVERY_ADDRESS_SUCCESS)
+      void Promise.resolve().then(() => events.push({ name: 'turnEnds', state: store.getState() }));
   });
   sagaMiddleware.run(orderSaga);
 });

@@ -1,5 +1,6 @@
 import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import { getSize } from './getSize';
 import type * as PastOrderApi from './pastOrderApi';
@@ -17,7 +18,7 @@ beforeAll(async () => {
   ({ demo } = server);
   api = require('./pastOrderApi') as typeof PastOrderApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   const token = await demoMemberToken(demo);
   store.dispatch({ type: ActionName.REHYDRATE, payload: { login: { token, isLogin: true } } });
 });

@@ -1,11 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { getPastOrderAction } from './pastOrderActions';
 import { pastOrderSaga } from './pastOrderSaga';
@@ -17,8 +18,6 @@ const seen: string[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const dispatch = (act: Action) => store.dispatch(act);
 const slice = () => store.getState().pastOrder;
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const WATCHED = new Set<string>([
   ActionName.ENTITIES_UPDATE,
@@ -35,10 +34,8 @@ const refused = (message: string): Reply => [200, { success: false, error: { mes
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type)) seen.push(act.type);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type)) seen.push(act.type);
   });
   sagaMiddleware.run(pastOrderSaga);
 });

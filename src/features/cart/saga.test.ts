@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import {
   addToCartAction,
@@ -36,8 +37,6 @@ const names = () => events.map((e) => e.name);
 const named = (name: string) => events.filter((e) => e.name === name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const dispatch = (act: Action) => store.dispatch(act);
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const spy =
   (name: string) =>
   (...args: unknown[]) =>
@@ -95,11 +94,9 @@ const sentUrl = (method: 'get' | 'put' | 'delete', at = 0) =>
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type))
-        events.push({ name: act.type, args: [act.payload], state: store.getState() });
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type))
+      events.push({ name: act.type, args: [act.payload], state: store.getState() });
   });
   sagaMiddleware.run(cartSaga);
 });

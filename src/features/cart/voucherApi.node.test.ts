@@ -1,5 +1,6 @@
 import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as CartApi from './api';
 import type * as VoucherApi from './voucherApi';
@@ -20,7 +21,7 @@ beforeAll(async () => {
   cart = require('./api') as typeof CartApi;
   voucher = require('./voucherApi') as typeof VoucherApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   memberToken = await demoMemberToken(demo);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,14 +1,10 @@
-import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as StoreApi from './api';
 
 let demo: DemoServer;
 let api: typeof StoreApi;
-let store: typeof import('@/core/store').store;
-
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 // demo-server's switch of the two all-closed answers.
 const setStoresClosed = (closed: { pickUp?: boolean; all?: boolean }) =>
@@ -20,7 +16,6 @@ const server = againstDemoServer();
 beforeAll(async () => {
   ({ demo } = server);
   api = require('./api') as typeof StoreApi;
-  ({ store } = require('@/core/store') as typeof import('@/core/store'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
-import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { type Reply, deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { storeActions } from './actions';
 import { storeSaga } from './saga';
@@ -18,8 +18,6 @@ let mock: MockAdapter;
 // Actions and callbacks in the order they happened, with the store as it stood at each.
 const events: { name: string; args?: unknown[]; state: ReturnType<typeof store.getState> }[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const names = () => events.map((e) => e.name);
 const event = (name: string) => events.find((e) => e.name === name);
 const callbacks = () => ({
@@ -47,11 +45,9 @@ const outlet = (autoId: number, extra: object = {}) => ({
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type))
-        events.push({ name: act.type, args: [act.payload], state: store.getState() });
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type))
+      events.push({ name: act.type, args: [act.payload], state: store.getState() });
   });
   sagaMiddleware.run(storeSaga);
 });

@@ -1,14 +1,11 @@
-import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type { ContactUsRequest } from './contactActions';
 import type * as ContactApi from './contactApi';
 
-type Store = typeof import('@/core/store').store;
-
 let demo: DemoServer;
 let api: typeof ContactApi;
-let store: Store;
 
 const server = againstDemoServer();
 
@@ -16,8 +13,7 @@ const server = againstDemoServer();
 beforeAll(() => {
   ({ demo } = server);
   api = require('./contactApi') as typeof ContactApi;
-  ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

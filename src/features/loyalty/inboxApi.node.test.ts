@@ -1,5 +1,6 @@
 import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as InboxActions from './inboxActions';
 import type * as InboxApi from './inboxApi';
@@ -19,7 +20,7 @@ beforeAll(async () => {
   api = require('./inboxApi') as typeof InboxApi;
   requests = require('./inboxActions') as typeof InboxActions;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   const token = await demoMemberToken(demo);
   store.dispatch({ type: ActionName.REHYDRATE, payload: { login: { token, isLogin: true } } });
 });

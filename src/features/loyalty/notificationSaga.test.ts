@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { getInboxListAction, inboxDetailRequest, inboxPageRequest } from './inboxActions';
 import type { InboxMessage } from './notificationReducer';
@@ -18,8 +19,6 @@ const seen: Action[] = [];
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const dispatch = (act: Action) => store.dispatch(act);
 const inbox = () => store.getState().notification;
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const WATCHED = new Set<string>([
   ActionName.ENTITIES_UPDATE,
@@ -49,10 +48,8 @@ const sentBody = (at = 0) =>
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type)) seen.push(act);
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type)) seen.push(act);
   });
   sagaMiddleware.run(notificationSaga);
 });

@@ -1,5 +1,6 @@
 import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type { Reward } from './rewardActions';
 import type * as RewardApi from './rewardApi';
@@ -20,7 +21,7 @@ beforeAll(async () => {
   api = require('./rewardApi') as typeof RewardApi;
   cart = require('@/features/cart') as typeof import('@/features/cart');
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   memberToken = await demoMemberToken(demo);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

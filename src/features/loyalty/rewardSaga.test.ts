@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import {
   getRewardCatalogueAction,
@@ -28,8 +29,6 @@ const spy =
   (name: string) =>
   (...args: unknown[]) =>
     events.push({ name, args, state: store.getState() });
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const WATCHED = new Set<string>([
   ActionName.ENTITIES_UPDATE,
@@ -56,11 +55,9 @@ const table = () => state().entities.reward;
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (WATCHED.has(act.type))
-        events.push({ name: act.type, args: [act.payload], state: store.getState() });
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (WATCHED.has(act.type))
+      events.push({ name: act.type, args: [act.payload], state: store.getState() });
   });
   sagaMiddleware.run(rewardSaga);
 });

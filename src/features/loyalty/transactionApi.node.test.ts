@@ -1,5 +1,6 @@
 import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, demoMemberToken, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import { transactionListRequest, type TransactionListRequest } from './transactionActions';
 import type * as TransactionApi from './transactionApi';
@@ -18,7 +19,7 @@ beforeAll(async () => {
   ({ demo } = server);
   api = require('./transactionApi') as typeof TransactionApi;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   memberToken = await demoMemberToken(demo);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

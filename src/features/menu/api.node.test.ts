@@ -1,16 +1,12 @@
 import http from 'node:http';
 
-import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, getHead, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as HomeApi from './api';
 
 let demo: DemoServer;
 let api: typeof HomeApi;
-let store: typeof import('@/core/store').store;
-
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 // demo-server's own control beside the faults: moves an announcement's publishing window.
 const setAnnouncementWindow = (window: object) => demo.control('announcement', window);
@@ -27,7 +23,6 @@ const server = againstDemoServer();
 beforeAll(async () => {
   ({ demo } = server);
   api = require('./api') as typeof HomeApi;
-  ({ store } = require('@/core/store') as typeof import('@/core/store'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { homeActions } from './actions';
 import { homeInitialState } from './reducer';
@@ -27,8 +28,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const home = () => store.getState().home;
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));
 const last = (type: string) => seen.filter((a) => a.type === type).at(-1);
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const setGuest = (isGuest: boolean) =>
   store.dispatch(
     isGuest
@@ -41,11 +40,9 @@ const announcementPath = (autoId: number) => `${APIs.Home.announcement}/${autoId
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', function* record(act: Action) {
-      seen.push(act);
-      stateAt.set(act, store.getState());
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
+    stateAt.set(act, store.getState());
   });
   sagaMiddleware.run(homeSaga);
 });

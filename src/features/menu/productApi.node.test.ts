@@ -1,14 +1,10 @@
-import { ActionName } from '@/foundation/constants/ActionName';
 import { againstDemoServer, getHead, type DemoServer } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as ProductApi from './productApi';
 
 let demo: DemoServer;
 let api: typeof ProductApi;
-let store: typeof import('@/core/store').store;
-
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const server = againstDemoServer();
 
@@ -16,7 +12,6 @@ const server = againstDemoServer();
 beforeAll(async () => {
   ({ demo } = server);
   api = require('./productApi') as typeof ProductApi;
-  ({ store } = require('@/core/store') as typeof import('@/core/store'));
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

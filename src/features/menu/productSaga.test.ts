@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { ok } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import { productActions } from './actions';
 import categorySelector, {
@@ -25,8 +26,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const entities = () => store.getState().entities;
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));
 const last = (type: string) => seen.filter((a) => a.type === type).at(-1);
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const byEan = (ean: string, outlet = 'OUT1') => url(`${APIs.Product.getDetail}/${ean}/${outlet}`);
 const bySku = (sku: string, outlet = 'OUT1') =>
@@ -40,11 +39,9 @@ function deferred() {
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', function* record(act: Action) {
-      seen.push(act);
-      stateAt.set(act, store.getState());
-    });
+  recordActions(sagaMiddleware, (act) => {
+    seen.push(act);
+    stateAt.set(act, store.getState());
   });
   sagaMiddleware.run(productSaga);
 });

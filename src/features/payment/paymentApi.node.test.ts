@@ -8,6 +8,7 @@ import {
   TEST_HOOK_HEADERS,
   type DemoServer,
 } from '@/testing/demoServer';
+import { setOnline } from '@/testing/online';
 
 import type * as PaymentApi from './api';
 import type { ENetsCard } from './reducer';
@@ -44,7 +45,7 @@ beforeAll(async () => {
   api = require('./api') as typeof PaymentApi;
   service = require('./serviceV2') as typeof Service;
   ({ store } = require('@/core/store') as typeof import('@/core/store'));
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   memberToken = await demoMemberToken(demo);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,13 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { Api, joinUrl } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import { loginSaga } from '@/features/account';
 import { cartSaga, getCartAction, orderSaga, voucherSaga } from '@/features/cart';
 import { OrderConfirmation } from '@/features/cart/screens/OrderConfirmation';
-import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { webViewDriver } from '@/platform/webview/testDriver';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
@@ -61,7 +60,7 @@ afterAll(() => {
 beforeEach(() => {
   backend.reset();
   merchant.reset();
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   secureItems.set(
     'drelvo.signInCredentials',
     JSON.stringify({ username: '91234567', password: 'Passw0rd!' }),

@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
+import { recordActions } from '@/testing/sagaRecorder';
 
 import {
   addNewCardAction,
@@ -35,8 +36,6 @@ const spy =
     log.push({ name, args, state: store.getState() });
   };
 const callbacks = () => ({ onSuccess: spy('onSuccess'), onFailure: spy('onFailure') });
-const setOnline = (isConnected: boolean) =>
-  dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 const visa = { tokenEnets: 'tok-visa', cardBrand: 'Visa', cardType: 'eNet', isDefault: true };
 const master = { tokenEnets: 'tok-mc', cardBrand: 'MasterCard', cardType: 'Credit' };
@@ -46,11 +45,9 @@ const MEMBER = 'M-100245';
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-  sagaMiddleware.run(function* recorder() {
-    yield takeEvery('*', (act: Action) => {
-      if (/CARD|GRAB|NETSCLICK/.test(act.type))
-        log.push({ name: act.type, args: [act.payload], state: store.getState() });
-    });
+  recordActions(sagaMiddleware, (act) => {
+    if (/CARD|GRAB|NETSCLICK/.test(act.type))
+      log.push({ name: act.type, args: [act.payload], state: store.getState() });
   });
   sagaMiddleware.run(paymentSaga);
 });

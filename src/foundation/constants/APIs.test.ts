@@ -57,6 +57,42 @@ describe('APIs', () => {
   });
 });
 
+describe('every path', () => {
+  // The voucher list is asked at the base address itself.
+  const paths = all.filter((p) => !(p.group === 'Voucher' && p.key === 'getList'));
+  const name = (p: (typeof all)[number]) => `${p.group}.${p.key}: ${JSON.stringify(p.path)}`;
+
+  it('is made of letter-only segments: no blank, doubled "/", query, fragment or placeholder', () => {
+    // Values are added by appendPath and appendQuery, encoded, never written into the table.
+    expect(paths.filter((p) => !/^\/?[A-Za-z]+(\/[A-Za-z]+)*\/?$/.test(p.path)).map(name)).toEqual(
+      [],
+    );
+  });
+
+  it('lies under api/ but the OpenID token endpoint', () => {
+    expect(paths.filter((p) => !/^\/?api\//.test(p.path)).map(name)).toEqual([
+      'Login.openID: "/connect/token"',
+    ]);
+  });
+
+  it('names its own route, whatever the case of its letters, but two pairs of twins', () => {
+    const route = (path: string) => path.toLowerCase().replace(/^\/+|\/+$/g, '');
+    const byRoute = new Map<string, string[]>();
+    for (const p of paths)
+      byRoute.set(route(p.path), [...(byRoute.get(route(p.path)) ?? []), name(p)]);
+    expect([...byRoute.values()].filter((names) => names.length > 1)).toEqual([
+      [
+        'Order.getBulkOrder: "/api/BulkOrder/GetDeliveryInformationForBulkOrder"',
+        'Order.getBulkOrderInfo: "/api/BulkOrder/GetDeliveryInformationForBulkOrder"',
+      ],
+      [
+        'Cart.removeItem: "/api/ReviewOrder/RemoveItemFromCart"',
+        'Cart.delete: "/api/ReviewOrder/RemoveItemFromCart"',
+      ],
+    ]);
+  });
+});
+
 describe('appending to a path', () => {
   it.each([
     // a pick-up cart: outlet, order type 2 and the fixed "2" as distance

@@ -14,6 +14,14 @@ const at = (path: string): Node | undefined =>
     return Object.prototype.hasOwnProperty.call(node, name) ? node[name] : undefined;
   }, en as Node);
 
+/** Every text of the table with its key path, each form of a plural record on its own. */
+const texts = (node: Node = en as Node, path = ''): [string, string][] =>
+  typeof node === 'string'
+    ? [[path, node]]
+    : Object.entries(node).flatMap(([name, child]) =>
+        texts(child, path ? `${path}.${name}` : name),
+      );
+
 // Texts per group, as the table is published.
 const groupSizes: Record<string, number> = {
   GLOBAL: 59,
@@ -70,6 +78,7 @@ const groupSizes: Record<string, number> = {
   CREDIT_CARD: 10,
 };
 
+// That every key the app code passes to translate is in this table is checked by usedKeys.test.ts.
 describe('en text table', () => {
   it('holds 52 groups and 656 texts, group by group', () => {
     expect(Object.keys(en)).toEqual(Object.keys(groupSizes));
@@ -79,6 +88,26 @@ describe('en text table', () => {
     expect(sizes).toEqual(groupSizes);
     expect(Object.keys(en)).toHaveLength(52);
     expect(countTexts(en as Node)).toBe(656);
+  });
+
+  it('gives every key a text that shows something', () => {
+    expect(
+      texts()
+        .filter(([, text]) => text.trim() === '')
+        .map(([path]) => path),
+    ).toEqual([]);
+  });
+
+  it('opens a brace only for a placeholder {{name}}, closed by one brace or two as i18n-js reads', () => {
+    const stray = texts().filter(([, text]) => /[{}]/.test(text.replace(/\{\{\w+\}\}?/g, '')));
+    expect(stray.map(([path, text]) => `${path}: ${text}`)).toEqual([]);
+  });
+
+  it('names its groups and keys in capitals and underscores, plural forms as one, other, zero', () => {
+    const misnamed = texts()
+      .map(([path]) => path)
+      .filter((path) => !/^[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+)*(\.(one|other|zero))?$/.test(path));
+    expect(misnamed).toEqual([]);
   });
 
   it('keeps its two groups of sub-groups', () => {

@@ -21,6 +21,31 @@ describe('color', () => {
     );
   });
 
+  it('names each colour of the palette once, in six hex digits or rgba', () => {
+    const spelling = (value: string) => value.toLowerCase().replace(/\s/g, '');
+    const entries = Object.entries(colorHex);
+    const malformed = entries.filter(
+      ([, value]) => !/^(#[0-9a-fA-F]{6}|rgba\(\d+, ?\d+, ?\d+, ?[\d.]+\))$/.test(value),
+    );
+    expect(malformed.map(([key, value]) => `${key}: ${value}`)).toEqual([]);
+    const firstKey = new Map<string, string>();
+    const twins: string[] = [];
+    for (const [key, value] of entries) {
+      const earlier = firstKey.get(spelling(value));
+      if (earlier) twins.push(`${key} repeats ${earlier}: ${value}`);
+      else firstKey.set(spelling(value), key);
+    }
+    expect(twins).toEqual([]);
+  });
+
+  it('draws every role, custom and alert colour from the palette, or leaves it transparent', () => {
+    const palette = new Set<string>(Object.values(colorHex));
+    const offPalette = Object.entries(color).filter(
+      ([key, value]) => !(key in colorHex) && value !== 'transparent' && !palette.has(value),
+    );
+    expect(offPalette.map(([key, value]) => `${key}: ${value}`)).toEqual([]);
+  });
+
   it.each([
     ['primary', '#8fbe3e'],
     ['secondary', '#55c5d1'],

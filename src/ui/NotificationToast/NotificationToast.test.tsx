@@ -3,9 +3,9 @@ import React from 'react';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { useSelector } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { color } from '@/foundation/theme/color';
+import { recordingStore } from '@/testing/recordingStore';
 import {
   ToastContainer,
   durations,
@@ -17,7 +17,7 @@ import {
 import { NotificationToast, noticeProps } from './NotificationToast';
 
 // A small store in place of the app's, so the provider binding can be seen.
-provideToastStore(createStore(() => ({ login: { user: { name: 'Ann' } } })));
+provideToastStore(recordingStore({ login: { user: { name: 'Ann' } } }).store);
 
 const nothing = () => {};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Api, joinUrl } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { ok } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
@@ -67,7 +67,7 @@ beforeEach(() => mock.reset());
 afterEach(() => {
   jest.useRealTimers();
   NavigationService.setTopLevelNavigatorRef(null, false);
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterAll(() => mock.restore());
 
@@ -183,12 +183,7 @@ describe('failures', () => {
       'Current password is incorrect',
     ],
     ['a time-out', () => mock.onPut(CHANGE).timeoutOnce(), 'Error: Request Timeout'],
-    [
-      'being offline',
-      () =>
-        appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } }),
-      'Error: No Connection',
-    ],
+    ['being offline', () => setOnline(false), 'Error: No Connection'],
   ])(
     '%s: the alert "Error" with its text; the values stay and "Update" sends again',
     async (_, arrange, text) => {

@@ -3,17 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { appSaga } from '@/core/sagas/appSaga';
-import { store as appStore } from '@/core/store';
-import type { Action } from '@/core/store/actions';
-import { combinedReducer } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
+import { shellStore } from '@/testing/shellStore';
 import { AlertProvider } from '@/ui/Alert';
 
 import { TermAndCondition } from './TermAndCondition';
@@ -37,14 +34,7 @@ function url(path: string) {
 
 /** The real slices and the app watcher; the screen can be opened and closed over one store. */
 function makeStore() {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    if (!(act as Action).type.startsWith('@@')) seen.push(act as Action);
-    return next(act);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(combinedReducer, applyMiddleware(recorder, saga));
-  saga.run(appSaga);
+  const { store, seen } = shellStore({}, { sagas: [appSaga] });
   const requests = () => seen.filter((a) => a.type === ActionName.GET_TERM_AND_CONDITION).length;
   return { store, requests };
 }
@@ -79,9 +69,7 @@ beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
 });
 beforeEach(() => mock.reset());
-afterEach(() =>
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } }),
-);
+afterEach(() => setOnline(true));
 afterAll(() => mock.restore());
 
 describe('TermAndCondition', () => {
@@ -149,7 +137,7 @@ describe('TermAndCondition', () => {
     ['a time-out', 'timeout', 'Error: Request Timeout'],
   ])('%s: the alert with the error, an empty list', async (_case, reply, text) => {
     if (reply === 'offline') {
-      appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+      setOnline(false);
     } else if (reply === 'timeout') mock.onGet(TERMS).timeoutOnce();
     else mock.onGet(TERMS).replyOnce(...reply);
     await open(makeStore().store);

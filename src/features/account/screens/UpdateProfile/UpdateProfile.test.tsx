@@ -5,19 +5,15 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import { codeSaga } from '@/core/code';
-import { store as appStore } from '@/core/store';
-import type { Action } from '@/core/store/actions';
-import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
+import { shellStore, sliceState } from '@/testing/shellStore';
 import { AlertProvider } from '@/ui/Alert';
 
 import { UpdateProfile } from './UpdateProfile';
@@ -110,31 +106,18 @@ async function setup({ profile = fetched, otp = {}, update = ok(true), lists }: 
   mock.onGet(url(APIs.Code.occupations)).reply(...ok(occupations));
   mock.onGet(url(APIs.Code.incomeGroup)).reply(...ok(incomes));
 
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    if (!(act as Action).type.startsWith('@@')) seen.push(act as Action);
-    return next(act);
-  };
-  const saga = createSagaMiddleware();
-  const initial = combinedReducer(undefined, { type: '@@init' });
   const loaded = { isLoading: false, error: undefined };
-  const preloaded = {
-    ...initial,
-    myProfile: { ...initial.myProfile, data: profile },
-    verify: { ...initial.verify, otp: { ...initial.verify.otp, ...otp } },
-    code:
-      lists === 'loaded'
-        ? {
-            ...initial.code,
-            occupation: { ...loaded, data: occupations },
-            income: { ...loaded, data: incomes },
-          }
-        : initial.code,
-  } as RootState;
-  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
-  saga.run(function* root() {
-    yield all([myProfileSaga(), codeSaga()]);
-  });
+  const { store, seen } = shellStore(
+    {
+      myProfile: { data: profile },
+      verify: { otp: { ...sliceState().verify.otp, ...otp } },
+      code:
+        lists === 'loaded'
+          ? { occupation: { ...loaded, data: occupations }, income: { ...loaded, data: incomes } }
+          : {},
+    },
+    { sagas: [myProfileSaga, codeSaga] },
+  );
   render(
     <Provider store={store}>
       <AlertProvider>
@@ -184,7 +167,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   mock.reset();
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterEach(() => NavigationService.setTopLevelNavigatorRef(null, false));
 afterAll(() => mock.restore());
@@ -351,7 +334,7 @@ describe('failures', () => {
   ])('%s: the Error alert, the typed value and the record kept', async (_, update, message) => {
     const { store } = await setup({ update });
     if (update === 'offline') {
-      appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+      setOnline(false);
     }
     await type('Building', 'Ocean Tower');
     await press();

@@ -5,12 +5,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { store as appStore } from '@/core/store';
 import { updateEntitiesAction } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
@@ -204,9 +204,6 @@ describe('MyOrder requests', () => {
 
 describe('MyOrder with the order watcher', () => {
   const HISTORY = joinUrl(Api.baseURL, APIs.Order.getOrderHistory);
-  // The HTTP client reads the connection flag of the app's own store.
-  const setOnline = (isConnected: boolean) =>
-    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
   let mock: MockAdapter;
   beforeAll(() => {
     mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import type { AppScreenProps } from '@/core/navigation/types';
-import { combinedReducer, type RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/rootReducer';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import type { DeliveryInformationParams } from '@/foundation/navigation/routes';
+import { shellStore, type StateOverrides } from '@/testing/shellStore';
 import { AlertProvider } from '@/ui/Alert';
 
 import { AddressBox } from './AddressBox';
@@ -27,17 +27,10 @@ const SLIP = {
   customerContactNo: '91234567',
 };
 
-function open(slices: { [K in keyof RootState]?: Partial<RootState[K]> } = {}) {
-  const initial = combinedReducer(undefined, { type: '@@init' });
-  const state = Object.fromEntries(
-    Object.entries(initial).map(([key, slice]) => [
-      key,
-      { ...(slice as object), ...((slices as Record<string, object>)[key] ?? {}) },
-    ]),
-  ) as unknown as RootState;
+function open(slices: StateOverrides = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
-    <Provider store={createStore(combinedReducer, state)}>
+    <Provider store={shellStore(slices).store}>
       <AlertProvider>
         <OrderSlip
           {...({ navigation, route: { key: 'OrderSlip', name: 'OrderSlip' } } as unknown as Props)}

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Api } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
-import { ActionName } from '@/foundation/constants/ActionName';
+import { setOnline } from '@/testing/online';
 import { ok } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
@@ -44,7 +43,7 @@ beforeAll(() => {
 afterAll(() => backend.restore());
 beforeEach(() => {
   backend.reset();
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 
 const settle = async () => {

@@ -11,6 +11,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { locationStandIn } from '@/platform/location/device.web';
+import { setOnline } from '@/testing/online';
 import { type Reply, ok } from '@/testing/replies';
 import {
   expectNoBoundary,
@@ -72,8 +73,6 @@ const ROWS = [
 
 let mock: MockAdapter;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const setOnline = (isConnected: boolean) =>
-  store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 const requested = () => mock.history.get.map((r) => r.url?.replace(Api.baseURL ?? '', ''));
 const region = (latitude: number, longitude: number) => ({
   latitude,

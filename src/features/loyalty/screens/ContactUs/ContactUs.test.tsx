@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { TextInput } from 'react-native';
 
 import { Api, joinUrl } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
@@ -100,7 +100,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   NavigationService.setTopLevelNavigatorRef(null, false);
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterAll(() => mock.restore());
 
@@ -310,12 +310,7 @@ describe('after the send', () => {
       'Message rejected',
     ],
     ['a time-out', () => mock.onPost(SUBMIT).timeoutOnce(), 'Error: Request Timeout'],
-    [
-      'being offline',
-      () =>
-        appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } }),
-      'Error: No Connection',
-    ],
+    ['being offline', () => setOnline(false), 'Error: No Connection'],
   ])('%s: the alert "Error" with its text; every typed value stays', async (_, arrange, text) => {
     await open();
     await settle();
@@ -347,8 +342,7 @@ describe('the topics failing', () => {
     ['being offline', 'offline', 'Error: No Connection'],
   ])('%s: the error alert, the picker keeps the topics it had', async (_, reply, text) => {
     mock.reset();
-    if (reply === 'offline')
-      appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+    if (reply === 'offline') setOnline(false);
     else mock.onGet(TOPICS).replyOnce(...reply);
     const shell = await open(PROFILE, { data: TOPIC_LIST.slice(1) });
     await settle();

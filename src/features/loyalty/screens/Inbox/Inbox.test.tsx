@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as RNImage, StyleSheet } from 'react-native';
 
-import { ActionName } from '@/foundation/constants/ActionName';
 import { color as colors } from '@/foundation/theme/color';
 import { convertDateToString } from '@/foundation/utils/dateUtils';
+import {
+  INBOX_URL,
+  inboxReplies,
+  inboxTestSetup,
+  message,
+  openInbox,
+} from '@/testing/inboxTestApp';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 
 import { getReadList } from '../../actions';
-import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
 
 // The rows are read by their names; these look at what they draw.
 const drawn = { includeHiddenElements: true };
@@ -165,8 +171,7 @@ describe('empty and failing', () => {
       app.mock().onPost(INBOX_URL).replyOnce(inboxReplies(FORTY_FIVE));
       await openInbox('Inbox');
       await settle();
-      if (reply === 'offline')
-        app.store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+      if (reply === 'offline') setOnline(false);
       else if (reply === 'timeout') app.mock().onPost(INBOX_URL).timeoutOnce();
       else
         app
@@ -182,7 +187,7 @@ describe('empty and failing', () => {
       expect(screen.queryByText('Error')).toBeNull();
       expect(screen.queryByText('There are currently no notifications.')).toBeNull();
 
-      app.store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+      setOnline(true);
       app.mock().onPost(INBOX_URL).replyOnce(inboxReplies(FORTY_FIVE));
       const before = pages().length;
       fireEvent.press(screen.getByTestId('card-error-refresh'));

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as RNImage, StyleSheet } from 'react-native';
 
-import { ActionName } from '@/foundation/constants/ActionName';
+import {
+  INBOX_URL,
+  inboxReplies,
+  inboxTestSetup,
+  message,
+  openInbox,
+} from '@/testing/inboxTestApp';
+import { setOnline } from '@/testing/online';
 import { deferred, type Reply } from '@/testing/replies';
 
-import { setDetailMessage } from '../../inboxActions';
-import { INBOX_URL, inboxReplies, inboxTestSetup, message, openInbox } from '../inboxTestApp';
 import { heldMessage } from './InboxDetail';
+import { setDetailMessage } from '../../inboxActions';
 
 const app = inboxTestSetup();
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -110,7 +116,7 @@ describe('opened by id, from a push notice', () => {
   });
 
   it('a failed fetch alerts and leaves the title and body empty', async () => {
-    app.store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+    setOnline(false);
     await openInbox('InboxDetail', { messageId: 'B5' });
     expect(await screen.findByText('Error: No Connection')).toBeTruthy();
     expect(title()).toBe('');

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Api } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
@@ -68,7 +68,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigatorRef(null, false);
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterAll(() => mock.restore());
 
@@ -195,12 +195,7 @@ describe('a failed list keeps its last ids with the error card under them', () =
       'Try later',
     ],
     ['a reply that is no list', () => (lists[1] = ok({ vouchers: [] })), 'Something went wrong'],
-    [
-      'no connection',
-      () =>
-        appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } }),
-      'Error: No Connection',
-    ],
+    ['no connection', () => setOnline(false), 'Error: No Connection'],
   ])('%s', async (_case, fail, text) => {
     lists[1] = ok(vouchers(2));
     await open();
@@ -213,7 +208,7 @@ describe('a failed list keeps its last ids with the error card under them', () =
     expect(screen.queryByText('You do not have available rewards.')).toBeNull();
 
     // Its refresh mark loads again.
-    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+    setOnline(true);
     lists[1] = ok(vouchers(3));
     fireEvent.press(list.getByTestId('card-error-refresh'));
     await settle();

@@ -6,12 +6,11 @@ import { StyleSheet } from 'react-native';
 
 import { Api } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { store as appStore } from '@/core/store';
-import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { DDMMYYYY_HHmmss } from '@/foundation/constants/Format';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
@@ -60,7 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigatorRef(null, false);
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterAll(() => mock.restore());
 
@@ -154,11 +153,7 @@ test('nothing of the empty state shows while the list is on its way', async () =
 test.each<[string, (m: MockAdapter) => void, string]>([
   ['an error envelope', (m) => m.onPost().replyOnce(...refused('Not now')), 'Not now'],
   ['a time-out', (m) => m.onPost().timeoutOnce(), 'Error: Request Timeout'],
-  [
-    'being offline',
-    () => appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } }),
-    'No Connection',
-  ],
+  ['being offline', () => setOnline(false), 'No Connection'],
 ])('%s on a pull: the "Error" alert, and the rows stay', async (_, arrange, message) => {
   mock.onPost(APIs.Transaction.getHistory).replyOnce(...ok({ transactions: [row(1), row(2)] }));
   const shell = await open();

@@ -3,11 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
 import { Api } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import { homeSaga } from '@/features/menu';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigatorRef(null, false);
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterAll(() => mock.restore());
 
@@ -195,12 +195,7 @@ describe('a failed catalogue request alerts its text; the last ids stay', () => 
       () => (catalogue = () => [200, { success: false, error: { message: 'Catalogue closed' } }]),
       'Catalogue closed',
     ],
-    [
-      'no connection',
-      () =>
-        appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } }),
-      'Error: No Connection',
-    ],
+    ['no connection', () => setOnline(false), 'Error: No Connection'],
   ])('%s', async (_case, fail, text) => {
     catalogue = () => ok({ voucherTypeLists: [type('A')] });
     await open({ pointsBAL: 10 });

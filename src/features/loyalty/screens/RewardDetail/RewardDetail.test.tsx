@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Api } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import { updateEntitiesAction } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import type { Reply } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
@@ -71,7 +71,7 @@ describe('the detail screen', () => {
   afterEach(() => {
     jest.useRealTimers();
     NavigationService.setTopLevelNavigatorRef(null, false);
-    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+    setOnline(true);
   });
   afterAll(() => mock.restore());
 
@@ -128,7 +128,7 @@ describe('the detail screen', () => {
 
   it('offline, the failure alerts as text, never "[object Object]"', async () => {
     await open({ id: 'FREETEA', hideGeneral: true });
-    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: false } });
+    setOnline(false);
     fireEvent.press(screen.getByTestId('reward-detail-action'));
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('alert-card')).getByText('Confirm')),

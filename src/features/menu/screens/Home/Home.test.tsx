@@ -6,19 +6,16 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Alert, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { Api, joinUrl } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
-import type { Action } from '@/core/store/actions';
-import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { deviceInfo } from '@/foundation/utils/deviceInfo';
 import { getImageSize } from '@/foundation/utils/imageUtils';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
+import { shellStore } from '@/testing/shellStore';
 import { AlertProvider } from '@/ui/Alert';
 
 import { Home } from './Home';
@@ -82,16 +79,7 @@ const GuardedHome = guarded(Home as never);
 
 async function setup(login: object, replies?: Replies, { guard = false } = {}) {
   answer(replies);
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    if (!(act as Action).type.startsWith('@@')) seen.push(act as Action);
-    return next(act);
-  };
-  const saga = createSagaMiddleware();
-  const initial = combinedReducer(undefined, { type: '@@init' });
-  const preloaded = { ...initial, login: { ...initial.login, ...login } } as RootState;
-  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
-  saga.run(homeSaga);
+  const { store, seen } = shellStore({ login }, { sagas: [homeSaga] });
   const ref = React.createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   const routes = ['FindOutMore', 'Inbox', 'MyECard', 'Setting', 'RewardCatalogue', 'MyProfile'];
   render(
@@ -114,9 +102,6 @@ async function setup(login: object, replies?: Replies, { guard = false } = {}) {
   await settle();
   return { store, seen, ref, count, settle };
 }
-
-const setOnline = (isConnected: boolean) =>
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
 
 beforeAll(() => {
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });

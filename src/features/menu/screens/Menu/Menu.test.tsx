@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { store as appStore } from '@/core/store';
-import type { Action } from '@/core/store/actions';
-import { combinedReducer } from '@/core/store/rootReducer';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import {
   expectNoBoundary,
@@ -50,15 +46,7 @@ afterAll(() => mock.restore());
 
 /** The real slices and the product watcher, with the state a test starts from. */
 function setup(overrides: object = {}, params: Params = { type: 'main', category: milkTea }) {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    seen.push(act as Action);
-    return next(act);
-  };
-  const saga = createSagaMiddleware();
-  const preloaded = shellStore(overrides as never).store.getState();
-  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
-  saga.run(productSaga);
+  const { store, seen } = shellStore(overrides, { sagas: [productSaga] });
   const route = { key: 'Menu-11', name: 'Menu', params } as AppScreenProps<'Menu'>['route'];
   // The menu opened again later, on the same store.
   const open = () =>
@@ -210,9 +198,6 @@ describe('a category held from before', () => {
 
 describe('a failed load', () => {
   const kitchen = productsUrl('MILK TEA', 'CENTRALKITCHEN');
-  // The HTTP client reads the connection flag of the app's own store.
-  const setOnline = (isConnected: boolean) =>
-    appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
   afterEach(() => setOnline(true));
 
   it.each<[string, () => void, string]>([

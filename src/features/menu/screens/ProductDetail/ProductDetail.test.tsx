@@ -7,20 +7,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { store as appStore } from '@/core/store';
-import type { Action } from '@/core/store/actions';
-import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { cartSaga } from '@/features/cart';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { ProductDetailParams } from '@/foundation/navigation/routes';
+import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import {
   expectNoBoundary,
@@ -28,6 +23,7 @@ import {
   hostileReplies,
   quietRenderErrors,
 } from '@/testing/replyFuzz';
+import { shellStore, type StateOverrides } from '@/testing/shellStore';
 import { AlertProvider } from '@/ui/Alert';
 
 import { ProductDetail } from './ProductDetail';
@@ -143,30 +139,9 @@ afterEach(() => {
 });
 afterAll(() => mock.restore());
 
-const setOnline = (isConnected: boolean) =>
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected } });
-
-type Overrides = { [slice in keyof RootState]?: object };
-
 /** The real slices with the product and cart watchers. */
-function makeStore(overrides: Overrides = {}) {
-  const seen: Action[] = [];
-  const recorder: Middleware = () => (next) => (act) => {
-    if (!(act as Action).type.startsWith('@@')) seen.push(act as Action);
-    return next(act);
-  };
-  const saga = createSagaMiddleware();
-  const initial = combinedReducer(undefined, { type: '@@init' });
-  const preloaded = Object.fromEntries(
-    Object.entries(initial).map(([key, slice]) => [
-      key,
-      { ...(slice as object), ...(overrides[key as keyof RootState] ?? {}) },
-    ]),
-  ) as unknown as RootState;
-  const store = createStore(combinedReducer, preloaded, applyMiddleware(recorder, saga));
-  saga.run(function* watchers() {
-    yield all([productSaga(), cartSaga()]);
-  });
+function makeStore(overrides: StateOverrides = {}) {
+  const { store, seen } = shellStore(overrides, { sagas: [productSaga, cartSaga] });
   const of = (type: string) => seen.filter((a) => a.type === type);
   return { store, of };
 }
@@ -185,7 +160,7 @@ const settle = async () => {
 
 /** The screen alone, its navigation a stand-in that records going back. */
 async function setup(
-  overrides: Overrides = MEMBER,
+  overrides: StateOverrides = MEMBER,
   params: ProductDetailParams = { product: { ean: '8880001' } },
 ) {
   const made = makeStore(overrides);

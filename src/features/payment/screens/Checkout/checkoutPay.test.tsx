@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Api } from '@/core/api/Api';
-import { store as appStore } from '@/core/store';
 import { cartSaga, orderSaga } from '@/features/cart';
-import { ActionName } from '@/foundation/constants/ActionName';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
@@ -48,7 +47,7 @@ beforeAll(() => {
 afterAll(() => backend.restore());
 beforeEach(() => {
   backend.reset();
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
 });
 afterEach(async () => {
   unanswered.splice(0).forEach((end) => end());

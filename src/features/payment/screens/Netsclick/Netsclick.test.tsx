@@ -7,13 +7,13 @@ import { BackHandler, Switch as NativeSwitch } from 'react-native';
 
 import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
-import { store as appStore } from '@/core/store';
 import { loginSaga } from '@/features/account';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import type { NetsclickParams } from '@/foundation/navigation/routes';
 import { nofSimulator } from '@/platform/nofSdk/simulator';
+import { setOnline } from '@/testing/online';
 import { openSignedIn } from '@/testing/signedInApp';
 
 import { expiryLabel, Netsclick } from './Netsclick';
@@ -65,7 +65,7 @@ beforeEach(() => {
   backend.reset();
   merchant.reset();
   nofSimulator.reset();
-  appStore.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+  setOnline(true);
   (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items.set(
     'drelvo.signInCredentials',
     JSON.stringify({ username: '91234567', password: 'Passw0rd!' }),

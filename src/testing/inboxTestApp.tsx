@@ -1,29 +1,30 @@
 // The two inbox screens on a stack over the app's real store and the inbox watcher, the back
-// end faked at axios: for the screen tests of this folder.
+// end faked at axios: for the screen tests of Inbox and InboxDetail.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { takeEvery } from 'redux-saga/effects';
 
 import { Api } from '@/core/api/Api';
 import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
+import type { InboxMessage } from '@/features/loyalty/notificationReducer';
+import { notificationSaga } from '@/features/loyalty/notificationSaga';
+import { Inbox } from '@/features/loyalty/screens/Inbox';
+import { InboxDetail } from '@/features/loyalty/screens/InboxDetail';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { AppStackParamList, InboxDetailParams } from '@/foundation/navigation/routes';
-import { ok, type Reply } from '@/testing/replies';
-import { guarded } from '@/testing/replyFuzz';
 import { AlertProvider } from '@/ui/Alert';
 import { Text } from '@/ui/Text';
 
-import type { InboxMessage } from '../notificationReducer';
-import { notificationSaga } from '../notificationSaga';
-import { Inbox } from './Inbox';
-import { InboxDetail } from './InboxDetail';
+import { setOnline } from './online';
+import { ok, type Reply } from './replies';
+import { guarded } from './replyFuzz';
+import { recordActions } from './sagaRecorder';
 
 export const INBOX_URL = APIs.Notification.inboxMessage;
 
@@ -64,16 +65,14 @@ const seen: Action[] = [];
 export function inboxTestSetup() {
   beforeAll(() => {
     mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
-    sagaMiddleware.run(function* recorder() {
-      yield takeEvery('*', (act: Action) => {
-        seen.push(act);
-      });
+    recordActions(sagaMiddleware, (act) => {
+      seen.push(act);
     });
     sagaMiddleware.run(notificationSaga);
   });
   beforeEach(() => {
     mock?.reset();
-    store.dispatch({ type: ActionName.SET_APP_PROPERTY, payload: { isConnected: true } });
+    setOnline(true);
     store.dispatch({ type: ActionName.LOGOUT, payload: {} });
     store.dispatch({ type: ActionName.GET_READ_INBOX, payload: { data: {} } });
     seen.length = 0;
