@@ -55,6 +55,7 @@ module.exports = {
         '<rootDir>/*.node.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/demo-server/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
       ],
     },
   ],
