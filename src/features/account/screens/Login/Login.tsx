@@ -41,7 +41,8 @@ const FIELD_ORDER: readonly { key: FieldName }[] = [{ key: 'phone' }, { key: 'pa
 
 /**
  * The form's first values. Only the number is taken from "loginInfo": a password found there
- * (an old build wrote one) never fills the field. A failed read starts empty.
+ * (the record has a place for one, kept in plain storage) never fills the field. A failed read
+ * starts empty.
  */
 export async function readLoginInfo(): Promise<LoginForm> {
   const empty: LoginForm = { phone: '', password: '', remember: true, recaptcha: '' };
