@@ -7,9 +7,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
-// The layers: foundation < ui, platform < core < features. A lower layer never imports a
-// higher one, and a feature reaches another only through that feature's index.ts. The
-// app-components index (src/component) gathers feature components, so it sits above ui.
+// The layers, as the rule below holds them (tests and src/testing wire any layers together):
+// - foundation imports no other layer; platform imports foundation only; ui imports foundation
+//   and platform.
+// - core and the features are not ordered against each other: each feature builds on core, and
+//   core assembles the app from the features' own files (their reducers, watchers, actions and
+//   screens go into the store and the navigators), so core may import anything in src/features.
+// - A feature imports another only through that feature's index.ts; its own folder is free.
+// - src/component, the app-components index, gathers feature components for the screens, so ui
+//   may not import it, save the kit index (src/ui/index.ts), which passes on the home banner.
+// - src/asset and src/types are open to every layer.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

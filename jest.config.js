@@ -28,12 +28,14 @@ const esm = [
 ].join('|');
 
 const common = {
+  // Set per project: a project does not take the top level's, and would share the system's
+  // temporary folder with every other checkout on the machine.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${esm}))`],
 };
 
 module.exports = {
-  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testTimeout: 30000,
   projects: [
     {
@@ -55,6 +57,7 @@ module.exports = {
         '<rootDir>/*.node.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/demo-server/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.node.test.ts',
       ],
     },
   ],

@@ -7,8 +7,11 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
-// Keep Metro's caches inside the project rather than the system's temporary folder.
-const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro');
+// Metro's caches stay in the project's git-ignored build folder, not the system's temporary
+// folder, so removing .build/ (or a fresh clone) starts them afresh. The folder is made here:
+// the file map writes its cache straight into it and fails when it is missing.
+const cacheRoot = path.join(__dirname, '.build', 'metro-cache');
+fs.mkdirSync(cacheRoot, { recursive: true });
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = cacheRoot;
 

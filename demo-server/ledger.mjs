@@ -85,7 +85,7 @@ export const cardDetailOf = (member) => {
   };
 };
 
-/** The card of a request without a member's token: the fixture, as before. */
+/** The card of a request without a member's token: the fixture's, which no run changes. */
 export const templateCard = () => ({ ...TEMPLATE });
 
 const entry = (fields) => {

@@ -76,7 +76,7 @@ import type {
 // "Error: No Connection" wherever it is shown.
 
 // A callback in a later turn of the logic thread, so what the caller opens from it finds the
-// state of this turn settled. Detached: a newer request of the type no longer stops it, and a
+// state of this turn settled. Detached: a newer request of the type does not stop it, and a
 // callback that throws ends only itself.
 function* later(callback: unknown, ...args: readonly unknown[]) {
   yield delay(0);

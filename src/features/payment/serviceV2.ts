@@ -22,8 +22,8 @@ const storeToken = (): string => {
 
 /**
  * The minimal client of the merchant-settings call: one GET through fetch, read as JSON. It
- * never rejects and reads no status, `success` flag or connection state; unlike the original
- * it gives up after `timeout`, so a back end that never answers cannot hold NETS payments.
+ * never rejects and reads no status, `success` flag or connection state. It gives up after
+ * `timeout`, so a back end that never answers cannot hold NETS payments up.
  */
 export class ServiceV2Client {
   private readonly baseURL: string;

@@ -16,7 +16,7 @@ export type NavigateRequest = RouteRequest & {
 /**
  * The stack action for a request: a screen of that name already in the stack is returned to
  * with the new params, the screens above it closing, instead of a second copy opening over
- * them (the navigator's own `navigate` no longer goes back by itself).
+ * them (without `pop` the stack's own `navigate` opens a second copy instead).
  */
 export const navigateAction = ({ routeName, params }: NavigateRequest) =>
   CommonActions.navigate(routeName, params, { pop: true });

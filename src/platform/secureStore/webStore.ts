@@ -22,8 +22,8 @@ export type WebSecureStoreOptions = {
 /**
  * The secure store's stand-in on web. Each value is sealed (AES-256-GCM, a fresh nonce each
  * write) under the origin's key, which no script can read out, so session storage holds no
- * readable secret; a value that cannot be opened (another key after a sign-out, damaged, or
- * left in clear by an earlier build) reads as absent.
+ * readable secret; a value that cannot be opened (sealed under another key before a sign-out,
+ * damaged, or written in clear) reads as absent.
  */
 export function createWebSecureStore({ session, sealer }: WebSecureStoreOptions): SecureStore {
   const memory = new Map<string, string>();
@@ -43,7 +43,8 @@ export function createWebSecureStore({ session, sealer }: WebSecureStoreOptions)
   async function open(key: string, text: string): Promise<string | null> {
     if (!sealer) return text;
     if (!isSealedText(text)) {
-      // Clear text from a build before values were sealed: never read, never kept.
+      // A value in clear (written where nothing sealed it): never read, and removed so that no
+      // readable secret stays in the tab's storage.
       remove(key);
       return null;
     }

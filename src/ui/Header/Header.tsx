@@ -50,7 +50,8 @@ export function HeaderLeft({
       : undefined;
   if (!leftType || !icon) return <View />;
 
-  // The bar's own ground decides: a fixed white vanished on a plain bar laid over white.
+  // Read off the bar's own ground, a screen's style included: a fixed white glyph would not
+  // show on a clear bar over a white page.
   const color = headerIconColor(colors, type === 'title-icon', containerSyle);
   const glyph = <Icon {...icon} color={color} {...leftIcon} />;
   const size = drawnIconSize({ ...icon, ...leftIcon });

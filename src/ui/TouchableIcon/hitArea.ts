@@ -21,7 +21,7 @@ function sideOf(style: ViewStyle, kind: 'margin' | 'padding', side: Side, axis: 
 /**
  * Grows a touchable that holds only a drawing of `size` points to a touch target of at least
  * MIN_TOUCH_SIZE each way. It grows by padding and gives the same back in negative margins, so
- * it takes the same room as before and the drawing stays where it was, however tall the
+ * it takes the room the drawing alone would and the drawing stays in place, however tall the
  * platform draws a glyph's line; hit slop would do the same on a device but is ignored on the
  * web. `style` is the touchable's own style: its paddings count towards the target and are kept,
  * as are its margins. Lay the result over it; a touchable with a background of its own would show

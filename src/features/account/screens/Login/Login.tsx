@@ -40,8 +40,8 @@ const LOGIN_INFO_KEY = 'loginInfo';
 const FIELD_ORDER: readonly { key: FieldName }[] = [{ key: 'phone' }, { key: 'password' }];
 
 /**
- * The form's first values. Only the number is taken from "loginInfo": a password found there
- * (an old build wrote one) never fills the field. A failed read starts empty.
+ * The form's first values. Only the number is taken from "loginInfo": the record sits in plain
+ * storage, so a password found in it never fills the field. A failed read starts empty.
  */
 export async function readLoginInfo(): Promise<LoginForm> {
   const empty: LoginForm = { phone: '', password: '', remember: true, recaptcha: '' };
