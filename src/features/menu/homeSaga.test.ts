@@ -6,6 +6,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { installIdleCallbacks, type IdleCallbacks } from '@/testing/idleCallbacks';
 import { deferred, ok } from '@/testing/replies';
 
 import { homeActions } from './actions';
@@ -24,6 +25,13 @@ const seen: Action[] = [];
 const stateAt = new Map<Action, ReturnType<typeof store.getState>>();
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+// The login content's request waits for the runtime to be idle.
+let idle: IdleCallbacks;
+const settleIdle = async () => {
+  await settle();
+  idle.runIdle();
+  await settle();
+};
 const home = () => store.getState().home;
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));
 const last = (type: string) => seen.filter((a) => a.type === type).at(-1);
@@ -40,6 +48,7 @@ const dashboardPath = (deviceUid: string) => `${APIs.Home.dashboard}/${deviceUid
 const announcementPath = (autoId: number) => `${APIs.Home.announcement}/${autoId}`;
 
 beforeAll(() => {
+  idle = installIdleCallbacks();
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
   sagaMiddleware.run(function* recorder() {
     yield takeEvery('*', function* record(act: Action) {
@@ -60,7 +69,10 @@ beforeEach(() => {
   stateAt.clear();
 });
 
-afterAll(() => mock.restore());
+afterAll(() => {
+  mock.restore();
+  idle.restore();
+});
 
 describe('dashboard', () => {
   const banners = [
@@ -256,12 +268,27 @@ describe('delivery info and login content', () => {
       .replyOnce(...ok({ imageUrl: '/hero.png' }));
     store.dispatch(homeActions.getDeliveryInfoAction());
     store.dispatch(homeActions.getContentLoginAction({}));
-    await settle();
+    await settleIdle();
     expect(home()).toMatchObject({
       deliveryInfo: '<p>Fee</p>',
       conditionCheckout: [{ type: 'PickUp', maxCups: 12 }],
       homeIcon: { uri: '/hero.png' },
     });
+  });
+
+  it('sends the login content only once the runtime is idle, and the latest request then', async () => {
+    mock.onGet(url(APIs.Home.contentLogin)).reply(...ok({ imageUrl: '/hero.png' }));
+    store.dispatch(homeActions.getContentLoginAction({}));
+    await settle();
+    store.dispatch(homeActions.getContentLoginAction({}));
+    await settle();
+    expect(mock.history.get).toHaveLength(0);
+    expect(home().homeIcon).toEqual({ uri: '' });
+
+    await settleIdle();
+    expect(mock.history.get.map((r) => r.url)).toEqual([url(APIs.Home.contentLogin)]);
+    expect(typesSeen(ActionName.GET_CONTENT_LOGIN_SUCCESS)).toHaveLength(1);
+    expect(home().homeIcon).toEqual({ uri: '/hero.png' });
   });
 
   it.each<[string, (m: MockAdapter) => void, string[]]>([
@@ -282,7 +309,7 @@ describe('delivery info and login content', () => {
     seen.length = 0;
     store.dispatch(homeActions.getDeliveryInfoAction());
     store.dispatch(homeActions.getContentLoginAction({}));
-    await settle();
+    await settleIdle();
     expect(
       typesSeen(ActionName.GET_DELIVERY_INFO_SUCCESS, ActionName.GET_CONTENT_LOGIN_SUCCESS).sort(),
     ).toEqual([...puts].sort());
@@ -338,9 +365,9 @@ describe('the latest request of a type wins', () => {
         .onGet(url(path))
         .replyOnce(...ok({ n: 2 }));
       store.dispatch(request());
-      await settle();
+      await settleIdle();
       store.dispatch(request());
-      await settle();
+      await settleIdle();
       first.resolve(ok({ n: 1 }));
       await settle();
       expect(seen.filter((a) => a.type === success).map((a) => a.payload)).toEqual([
