@@ -135,6 +135,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's tree shaking of the web export drops a name exported by destructuring when it is
+    // passed on through a barrel's `export *`; the importer then gets undefined at run time.
+    files: ['**/*.{ts,tsx}', '**/*.{js,mjs}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+          message:
+            'Declare the names with a plain const and list them in `export { … }`: the web ' +
+            "build's tree shaking loses names exported by destructuring through `export *`.",
+        },
+      ],
+    },
+  },
+  {
     // An `any` switches the type checker off for everything that touches the value.
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

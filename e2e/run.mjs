@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { spawnDemoServer } from '../demo-server/spawn.mjs';
+import { webExportEnv } from '../scripts/webExportEnv.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
@@ -24,6 +25,7 @@ if (!process.env.E2E_SKIP_BUILD) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...webExportEnv,
         CI: '1',
         // The web pages' addresses follow the port too.
         DEMO_PORT: String(port),

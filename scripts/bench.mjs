@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { packageBreakdown } from './bench-breakdown.mjs';
+import { webExportEnv } from './webExportEnv.mjs';
 import { spawnDemoServer } from '../demo-server/spawn.mjs';
 import { launch } from '../e2e/browser.mjs';
 import { NUMBER, PASSWORD, numberField, passwordField } from '../e2e/road.mjs';
@@ -63,7 +64,8 @@ function exportWeb(label, cwd, outputDir, env) {
 }
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  exportWeb('the app', root, webRoot, { EXPO_PUBLIC_API_URL: baseUrl });
+  // The blank app is built as Expo makes it; ours as every web export of ours is.
+  exportWeb('the app', root, webRoot, { ...webExportEnv, EXPO_PUBLIC_API_URL: baseUrl });
   rmSync(blankApp, { recursive: true, force: true });
   mkdirSync(blankApp, { recursive: true });
   cpSync(path.join(here, 'bench-blank'), blankApp, { recursive: true });

@@ -5,23 +5,26 @@ import type { LookupCode } from './reducer';
 
 export type AppVersionRequest = { onSuccess?: (version: string) => void };
 
-export const {
+const {
   request: getOccupationAction,
   success: getOccupationActionSuccess,
   failure: getOccupationActionFailure,
 } = requestActions<object, LookupCode[]>(ActionName.GET_OCCUPATION);
+export { getOccupationAction, getOccupationActionSuccess, getOccupationActionFailure };
 
-export const {
+const {
   request: getIncomeGroupAction,
   success: getIncomeGroupActionSuccess,
   failure: getIncomeGroupActionFailure,
 } = requestActions<object, LookupCode[]>(ActionName.GET_INCOME_GROUP);
+export { getIncomeGroupAction, getIncomeGroupActionSuccess, getIncomeGroupActionFailure };
 
-export const {
+const {
   request: getAppVersionAction,
   success: getAppVersionActionSuccess,
   failure: getAppVersionActionFailure,
 } = requestActions<AppVersionRequest>(ActionName.GET_APP_VERSION);
+export { getAppVersionAction, getAppVersionActionSuccess, getAppVersionActionFailure };
 
 export const codeActions = {
   getOccupationAction,

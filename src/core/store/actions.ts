@@ -77,14 +77,20 @@ export const assignEntitiesAction = <P extends object>(payload: P) =>
   action(ActionName.ENTITIES_ASSIGN, payload);
 
 // The terms arrive as `termCondition` entities; the success carries their ids.
-export const {
+const {
   request: getTermAndConditionAcion,
   success: getTermAndConditionActionSuccess,
   failure: getTermAndConditionActionFailure,
 } = requestActions<object, (string | number)[]>(ActionName.GET_TERM_AND_CONDITION);
+export {
+  getTermAndConditionAcion,
+  getTermAndConditionActionSuccess,
+  getTermAndConditionActionFailure,
+};
 
-export const {
+const {
   request: updateDeviceInfo,
   success: updateDeviceInfoSuccess,
   failure: updateDeviceInfoFailure,
 } = requestActions(ActionName.UPDATE_DEVICE_INFO);
+export { updateDeviceInfo, updateDeviceInfoSuccess, updateDeviceInfoFailure };

@@ -6,7 +6,8 @@ export type { RootState } from './rootReducer';
 export type { AppStore } from './configureStore';
 
 // The one store of the app, created when this module first loads and kept for the process.
-export const { store, persistor, sagaMiddleware } = createAppStore();
+const { store, persistor, sagaMiddleware } = createAppStore();
+export { store, persistor, sagaMiddleware };
 
 // Toasts draw outside the app's provider; content inside them reads this store.
 provideToastStore(store);

@@ -9,11 +9,12 @@ export type DeleteAccountRequest = {
   onFailure?: (error: string) => void;
 };
 
-export const {
+const {
   request: getMyProfileAction,
   success: getMyProfileActionSuccess,
   failure: getMyProfileActionFailure,
 } = requestActions<object, MemberProfile>(ActionName.GET_MY_PROFILE);
+export { getMyProfileAction, getMyProfileActionSuccess, getMyProfileActionFailure };
 
 const update = requestActions<UpdateProfileRequest, UpdateProfileRequest>(
   ActionName.UPDATE_PROFILE,
@@ -26,16 +27,18 @@ const update = requestActions<UpdateProfileRequest, UpdateProfileRequest>(
 export const updateProfileAction = (request: UpdateProfileRequest) =>
   update.request(removeEmpty(request));
 
-export const { success: updateProfileActionSuccess, failure: updateProfileActionFailure } = update;
+const { success: updateProfileActionSuccess, failure: updateProfileActionFailure } = update;
+export { updateProfileActionSuccess, updateProfileActionFailure };
 
 export const clearMyProfileErrorAction = <P extends object>(payload: P = {} as P) =>
   action(ActionName.CLEAR_MY_PROFILE_ERROR, payload);
 
-export const {
+const {
   request: deleteAccountAction,
   success: deleteAccountActionSuccess,
   failure: deleteAccountActionFailure,
 } = requestActions<DeleteAccountRequest>(ActionName.DELETE_ACCOUNT);
+export { deleteAccountAction, deleteAccountActionSuccess, deleteAccountActionFailure };
 
 export const myProfileActions = {
   getMyProfileAction,

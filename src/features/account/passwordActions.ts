@@ -20,23 +20,26 @@ export type ChangePasswordRequest = {
 /** Nothing in the app sends a reset; whatever record is given goes out as the body. */
 export type ResetPasswordRequest = Record<string, unknown>;
 
-export const {
+const {
   request: forgotPasswordAction,
   success: forgotPasswordActionSuccess,
   failure: forgotPasswordActionFailure,
 } = requestActions<ForgotPasswordRequest>(ActionName.FORGOT_PASSWORD);
+export { forgotPasswordAction, forgotPasswordActionSuccess, forgotPasswordActionFailure };
 
-export const {
+const {
   request: resetPasswordAction,
   success: resetPasswordActionSuccess,
   failure: resetPasswordActionFailure,
 } = requestActions<ResetPasswordRequest>(ActionName.RESET_PASSWORD);
+export { resetPasswordAction, resetPasswordActionSuccess, resetPasswordActionFailure };
 
-export const {
+const {
   request: changePasswordAction,
   success: changePasswordActionSuccess,
   failure: changePasswordActionFailure,
 } = requestActions<ChangePasswordRequest>(ActionName.CHANGE_PASSWORD);
+export { changePasswordAction, changePasswordActionSuccess, changePasswordActionFailure };
 
 /** Returns the slice to its first state, for a screen that is done with the outcome. */
 export const resetPasswordStatusAction = () => action(ActionName.RESET_PASSWORD_STATUS, {});

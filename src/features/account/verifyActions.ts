@@ -14,24 +14,27 @@ export type ConfirmOtpRequest = { phone: string; code: string };
 /** What a send stores: the reply's result fields with the request's number and key. */
 export type SentOtp = Record<string, unknown> & { phone: string; key: string };
 
-export const {
+const {
   request: getOTPAction,
   success: getOTPActionSuccess,
   failure: getOTPActionFailure,
 } = requestActions<GetOtpRequest, SentOtp>(ActionName.GET_OTP);
+export { getOTPAction, getOTPActionSuccess, getOTPActionFailure };
 
-export const {
+const {
   request: confirmOTPAction,
   success: confirmOTPActionSuccess,
   failure: confirmOTPActionFailure,
 } = requestActions<ConfirmOtpRequest>(ActionName.CONFIRM_OTP);
+export { confirmOTPAction, confirmOTPActionSuccess, confirmOTPActionFailure };
 
 // Any record: it goes out as the request body.
-export const {
+const {
   request: verifyTokenAction,
   success: verifyTokenActionSuccess,
   failure: verifyTokenActionFailure,
 } = requestActions<Record<string, unknown>>(ActionName.VERIFY_TOKEN);
+export { verifyTokenAction, verifyTokenActionSuccess, verifyTokenActionFailure };
 
 export const clearVerifyAction = <P extends object>(payload: P = {} as P) =>
   action(ActionName.CLEAR_VERIFY, payload);

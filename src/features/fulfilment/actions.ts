@@ -45,10 +45,11 @@ export type DeliveryEstimateRequest = {
 
 export type PickupEstimateRequest = { outletName: string };
 
-export const { request: getAvailableStoreByLocationAction } = requestActions<
+const { request: getAvailableStoreByLocationAction } = requestActions<
   StoreByLocationRequest,
   StoreId[]
 >(ActionName.GET_AVAILABLE_STORE_BY_LOCATION);
+export { getAvailableStoreByLocationAction };
 
 // The screens choose or clear the selected store with this as well as the watcher.
 export const getAvailableStoreByLocationActionSuccess: (payload: {
@@ -61,29 +62,41 @@ export const getAvailableStoreByLocationActionSuccess: (payload: {
 export const getAvailableStoreByLocationActionFailure = (payload: { error?: string }) =>
   action(ActionName.GET_AVAILABLE_STORE_BY_LOCATION_FAILURE, payload);
 
-export const {
+const {
   request: getAvailableOutletAction,
   success: getAvailableOutletActionSuccess,
   failure: getAvailableOutletActionFailure,
 } = requestActions<OutletRequest, StoreId[]>(ActionName.GET_AVAILABLE_OUTLET);
+export {
+  getAvailableOutletAction,
+  getAvailableOutletActionSuccess,
+  getAvailableOutletActionFailure,
+};
 
-export const {
+const {
   request: getBulkOrderAction,
   success: getBulkOrderActionSuccess,
   failure: getBulkOrderActionFailure,
 } = requestActions<BulkOrderRequest, StoreId[]>(ActionName.GET_BULK_ORDER);
+export { getBulkOrderAction, getBulkOrderActionSuccess, getBulkOrderActionFailure };
 
-export const {
+const {
   request: getStoreLocatorAction,
   success: getStoreLocatorActionSuccess,
   failure: getStoreLocatorActionFailure,
 } = requestActions<StoreLocatorRequest, StoreId[]>(ActionName.GET_STORE_LOCATOR);
+export { getStoreLocatorAction, getStoreLocatorActionSuccess, getStoreLocatorActionFailure };
 
-export const {
+const {
   request: checkAllStoreAreClosedAction,
   success: checkAllStoreAreClosedActionSuccess,
   failure: checkAllStoreAreClosedActionFailure,
 } = requestActions<AllClosedRequest, boolean>(ActionName.CHECK_ALL_STORE_ARE_CLOSED);
+export {
+  checkAllStoreAreClosedAction,
+  checkAllStoreAreClosedActionSuccess,
+  checkAllStoreAreClosedActionFailure,
+};
 
 export const setLoadingStatus = (payload: { loading: boolean }) =>
   action(ActionName.SET_LOADING, payload);

@@ -23,25 +23,28 @@ export type AnnouncementRequest = {
 
 export type ContentLoginReply = { imageUrl?: string; [field: string]: unknown };
 
-export const {
+const {
   request: getDashboardAction,
   success: getDashboardActionSuccess,
   failure: getDashboardActionFailure,
 } = requestActions<DashboardRequest, DashboardData>(ActionName.GET_DASHBOARD);
+export { getDashboardAction, getDashboardActionSuccess, getDashboardActionFailure };
 
-export const {
+const {
   request: getCardDetailAction,
   success: getCardDetailActionSuccess,
   failure: getCardDetailActionFailure,
 } = requestActions<object, CardDetail>(ActionName.GET_CARD_DETAIL);
+export { getCardDetailAction, getCardDetailActionSuccess, getCardDetailActionFailure };
 
-export const {
+const {
   request: getAnnouncementAction,
   success: getAnnouncementActionSuccess,
   failure: getAnnouncementActionFailure,
 } = requestActions<AnnouncementRequest, AnnouncementRecord | unknown[] | undefined>(
   ActionName.GET_ANNOUNCEMENT,
 );
+export { getAnnouncementAction, getAnnouncementActionSuccess, getAnnouncementActionFailure };
 
 export const checkShowAnnouncement = () => action(ActionName.CHECK_SHOW_ANNOUNCEMENT, {});
 
@@ -100,11 +103,16 @@ export type SubCategoryRequest = {
   type?: string;
 };
 
-export const {
+const {
   request: getProductCategoryAction,
   success: getProductCategoryActionSuccess,
   failure: getProductCategoryActionFailure,
 } = requestActions<object, string[]>(ActionName.GET_PRODUCT_CATEGORY);
+export {
+  getProductCategoryAction,
+  getProductCategoryActionSuccess,
+  getProductCategoryActionFailure,
+};
 
 const productsByCategory = requestActions<ProductByCategoryRequest, string[]>(
   ActionName.GET_PRODUCT_BY_CATEGORY,
@@ -117,23 +125,26 @@ export const getProductByCategoryActionSuccess = (payload: {
 }) => action(ActionName.GET_PRODUCT_BY_CATEGORY_SUCCESS, payload);
 export const getProductByCategoryActionFailure = productsByCategory.failure;
 
-export const {
+const {
   request: getProductDetailAction,
   success: getProductDetailSuccess,
   failure: getProductDetailFailure,
 } = requestActions<ProductDetailRequest, unknown>(ActionName.GET_PRODUCT_DETAIL);
+export { getProductDetailAction, getProductDetailSuccess, getProductDetailFailure };
 
-export const {
+const {
   request: getMenuBannerAction,
   success: getMenuBannerSuccess,
   failure: getMenuBannerFailure,
 } = requestActions<object, MenuBanner>(ActionName.GET_MENU_BANNER);
+export { getMenuBannerAction, getMenuBannerSuccess, getMenuBannerFailure };
 
-export const {
+const {
   request: getMenuOrderBannerAction,
   success: getMenuOrderBannerSuccess,
   failure: getMenuOrderBannerFailure,
 } = requestActions<object, MenuBanner[]>(ActionName.GET_MENU_ORDER_BANNER);
+export { getMenuOrderBannerAction, getMenuOrderBannerSuccess, getMenuOrderBannerFailure };
 
 export const getSubCategoryAction = (payload: SubCategoryRequest) =>
   action(ActionName.GET_SUB_CATEGORY, payload);

@@ -5,6 +5,7 @@ import { sagaMiddleware, store } from '@/core/store';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { installIdleCallbacks, type IdleCallbacks } from '@/testing/idleCallbacks';
 import { setOnline } from '@/testing/online';
 import { deferred, ok } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
@@ -25,6 +26,13 @@ const seen: Action[] = [];
 const stateAt = new Map<Action, ReturnType<typeof store.getState>>();
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+// The login content's request waits for the runtime to be idle.
+let idle: IdleCallbacks;
+const settleIdle = async () => {
+  await settle();
+  idle.runIdle();
+  await settle();
+};
 const home = () => store.getState().home;
 const typesSeen = (...types: string[]) => seen.map((a) => a.type).filter((t) => types.includes(t));
 const last = (type: string) => seen.filter((a) => a.type === type).at(-1);
@@ -39,6 +47,7 @@ const dashboardPath = (deviceUid: string) => `${APIs.Home.dashboard}/${deviceUid
 const announcementPath = (autoId: number) => `${APIs.Home.announcement}/${autoId}`;
 
 beforeAll(() => {
+  idle = installIdleCallbacks();
   mock = new MockAdapter(Api.instance, { onNoMatch: 'throwException' });
   recordActions(sagaMiddleware, (act) => {
     seen.push(act);
@@ -57,7 +66,10 @@ beforeEach(() => {
   stateAt.clear();
 });
 
-afterAll(() => mock.restore());
+afterAll(() => {
+  mock.restore();
+  idle.restore();
+});
 
 describe('dashboard', () => {
   const banners = [
@@ -253,12 +265,27 @@ describe('delivery info and login content', () => {
       .replyOnce(...ok({ imageUrl: '/hero.png' }));
     store.dispatch(homeActions.getDeliveryInfoAction());
     store.dispatch(homeActions.getContentLoginAction({}));
-    await settle();
+    await settleIdle();
     expect(home()).toMatchObject({
       deliveryInfo: '<p>Fee</p>',
       conditionCheckout: [{ type: 'PickUp', maxCups: 12 }],
       homeIcon: { uri: '/hero.png' },
     });
+  });
+
+  it('sends the login content only once the runtime is idle, and the latest request then', async () => {
+    mock.onGet(url(APIs.Home.contentLogin)).reply(...ok({ imageUrl: '/hero.png' }));
+    store.dispatch(homeActions.getContentLoginAction({}));
+    await settle();
+    store.dispatch(homeActions.getContentLoginAction({}));
+    await settle();
+    expect(mock.history.get).toHaveLength(0);
+    expect(home().homeIcon).toEqual({ uri: '' });
+
+    await settleIdle();
+    expect(mock.history.get.map((r) => r.url)).toEqual([url(APIs.Home.contentLogin)]);
+    expect(typesSeen(ActionName.GET_CONTENT_LOGIN_SUCCESS)).toHaveLength(1);
+    expect(home().homeIcon).toEqual({ uri: '/hero.png' });
   });
 
   it.each<[string, (m: MockAdapter) => void, string[]]>([
@@ -279,7 +306,7 @@ describe('delivery info and login content', () => {
     seen.length = 0;
     store.dispatch(homeActions.getDeliveryInfoAction());
     store.dispatch(homeActions.getContentLoginAction({}));
-    await settle();
+    await settleIdle();
     expect(
       typesSeen(ActionName.GET_DELIVERY_INFO_SUCCESS, ActionName.GET_CONTENT_LOGIN_SUCCESS).sort(),
     ).toEqual([...puts].sort());
@@ -335,9 +362,9 @@ describe('the latest request of a type wins', () => {
         .onGet(url(path))
         .replyOnce(...ok({ n: 2 }));
       store.dispatch(request());
-      await settle();
+      await settleIdle();
       store.dispatch(request());
-      await settle();
+      await settleIdle();
       first.resolve(ok({ n: 1 }));
       await settle();
       expect(seen.filter((a) => a.type === success).map((a) => a.payload)).toEqual([

@@ -8,6 +8,7 @@ import type { Action } from '@/core/store/actions';
 import type { ApiResult } from '@/foundation/api/handleApiResponse';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { whenIdle } from '@/foundation/utils/whenIdle';
 
 import {
   getAnnouncementActionFailure,
@@ -97,8 +98,11 @@ export function* implementGetDeliveryInfo() {
   }
 }
 
+// The sign-in screen draws its own picture until the back end's arrives, so the request waits
+// for the runtime to be idle: on the web the HTTP client's script then loads after the form.
 export function* implementGetContentLogin() {
   try {
+    yield call(whenIdle);
     const result = (yield call(apiGetContentLogin)) as ApiResult<ContentLoginReply>;
     yield put(getContentLoginSuccess({ data: result.data }));
   } catch {

@@ -17,6 +17,10 @@ import { clampDate } from './clampDate';
 import { DateWheel } from './DateWheel';
 import * as styles from './styles';
 
+// Named for the browser tests' colour check, which lists these two texts by their part.
+const SHEET_CANCEL = { kit: 'sheet-cancel' } as const;
+const SHEET_DONE = { kit: 'sheet-done' } as const;
+
 export type DatePickerProps = {
   date?: Date | null;
   /** Receives the date at every turn of the wheel and again on Done. */
@@ -108,10 +112,14 @@ export function DatePicker({
         <View style={styles.sheet(colors)}>
           <View style={styles.header}>
             <Touchable onPress={toggle} accessibilityRole="button">
-              <Text style={styles.cancel(colors)}>{translate('GLOBAL.CANCEL')}</Text>
+              <Text dataSet={SHEET_CANCEL} style={styles.cancel(colors)}>
+                {translate('GLOBAL.CANCEL')}
+              </Text>
             </Touchable>
             <Touchable onPress={done} accessibilityRole="button">
-              <Text style={styles.done(colors)}>{translate('GLOBAL.DONE')}</Text>
+              <Text dataSet={SHEET_DONE} style={styles.done(colors)}>
+                {translate('GLOBAL.DONE')}
+              </Text>
             </Touchable>
           </View>
           {isVisible ? (

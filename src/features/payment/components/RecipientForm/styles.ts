@@ -10,4 +10,5 @@ const sheet = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
 });
 
-export const { container, heading, field, remarks, underline } = sheet;
+const { container, heading, field, remarks, underline } = sheet;
+export { container, heading, field, remarks, underline };

@@ -21,7 +21,8 @@ const sheet = StyleSheet.create({
   },
 });
 
-export const { page, frame, scrollContent, totals, payByCard, cardText, totalRow } = sheet;
+const { page, frame, scrollContent, totals, payByCard, cardText, totalRow } = sheet;
+export { page, frame, scrollContent, totals, payByCard, cardText, totalRow };
 
 export const summary = (colors: Colors): ViewStyle => ({
   backgroundColor: colors.background,

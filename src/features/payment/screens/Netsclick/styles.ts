@@ -15,7 +15,8 @@ const sheet = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
 });
 
-export const { page, centre, tryAgain, detail, cardIcon, cardNumber, switchRow, bottom } = sheet;
+const { page, centre, tryAgain, detail, cardIcon, cardNumber, switchRow, bottom } = sheet;
+export { page, centre, tryAgain, detail, cardIcon, cardNumber, switchRow, bottom };
 
 export const header = (colors: Colors): ViewStyle => ({ backgroundColor: colors.error });
 

@@ -77,16 +77,6 @@ const sheet = StyleSheet.create({
   grow: { flex: 1 },
 });
 
-export const {
-  page,
-  icon,
-  cardText,
-  end,
-  list,
-  heading,
-  addLink,
-  totalRow,
-  field,
-  switchRow,
-  grow,
-} = sheet;
+const { page, icon, cardText, end, list, heading, addLink, totalRow, field, switchRow, grow } =
+  sheet;
+export { page, icon, cardText, end, list, heading, addLink, totalRow, field, switchRow, grow };
