@@ -7,7 +7,6 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -47,7 +46,7 @@ function SuccessNotice() {
         color={colors.primary}
         size={styles.successIconSize}
       />
-      <Text font={fontHappy} style={styles.noticeText}>
+      <Text preset="display" style={styles.noticeText}>
         {translate('CHANGE_PASSWORD.CHANGE_SUCCESS')}
       </Text>
     </View>

@@ -9,7 +9,7 @@ import type { AuthScreenProps } from '@/core/navigation/types';
 import { sentValues, Validation } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { randomUuid } from '@/foundation/utils/randomUuid';
 import { useAlert } from '@/ui/Alert';
@@ -137,7 +137,7 @@ export function ForgotPassword(_props: AuthScreenProps<'ForgotPassword'>) {
       }}
     >
       <View testID="screen-ForgotPassword" style={styles.card(colors)}>
-        <Title role="heading" font={fontHappy} fontSize={fontSize.LARGE} style={styles.title}>
+        <Title role="heading" preset="title" style={styles.title}>
           {translate('FORGOT_PASSWORD.TITLE').toUpperCase()}
         </Title>
         <HR width={styles.dividerWidth} size={styles.dividerSize} style={styles.divider} />

@@ -11,7 +11,6 @@ import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
@@ -175,11 +174,11 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       }}
     >
       <View testID="screen-SignUp" style={styles.card(colors)}>
-        <Text role="heading" font={fontHappy} fontSize={fontSize.LARGE} style={styles.title}>
+        <Text role="heading" preset="title" style={styles.title}>
           {translate('SIGN_UP.REGISTER').toUpperCase()}
         </Text>
         <HR />
-        <Text font={fontHappy} style={styles.subtitle}>
+        <Text preset="display" style={styles.subtitle}>
           {translate('SIGN_UP.PERSONAL_INFORMATION').toUpperCase()}
         </Text>
         <Input

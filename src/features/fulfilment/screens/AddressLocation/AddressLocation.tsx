@@ -23,7 +23,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { isRecord } from '@/foundation/utils';
 import { openApp } from '@/foundation/utils/linkUtils';
@@ -374,7 +373,7 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
           </View>
         ) : null}
         <View style={section}>
-          <Text role="heading" font={fontHappy} fontFamily="BOLD" fontSize={fontSize.MEDIUM}>
+          <Text role="heading" preset="heading">
             {translate('LOCATION.DELIVER_TO')}
           </Text>
           <Input

@@ -16,7 +16,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { isRecord } from '@/foundation/utils';
 import { convertDateToString, setDateTimeByMinuteInterval } from '@/foundation/utils/dateUtils';
@@ -189,13 +188,7 @@ export function PickUp({ route }: AppScreenProps<'PickUp'>) {
           />
           <Text style={warningText}>{translate('PICK_UP.WARNING', { n: String(maxCups) })}</Text>
         </View>
-        <Text
-          role="heading"
-          font={fontHappy}
-          fontFamily="BOLD"
-          fontSize={fontSize.MEDIUM}
-          style={heading}
-        >
+        <Text role="heading" preset="heading" style={heading}>
           {translate('PICK_UP.SELF_PICK_UP_AT')}
         </Text>
         <StoreSelect store={chosen} isOpen={isOpen} onPress={() => setOpen(!isOpen)} />

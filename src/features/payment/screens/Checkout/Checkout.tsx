@@ -20,7 +20,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { ICON_SIZE } from '@/foundation/theme/Vars';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { priceLabel } from '@/foundation/utils/stringUtils';
@@ -275,9 +275,7 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
               <Text
                 testID="checkout-summary"
                 role="heading"
-                font={fontHappy}
-                fontFamily="BOLD"
-                fontSize={fontSize.MEDIUM}
+                preset="heading"
                 color={colors.primaryTitle}
               >
                 {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: quantity, count: quantity })}
@@ -302,16 +300,10 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
           <View testID="checkout-footer" style={styles.footer(colors)} onLayout={onFooterLayout}>
             <PayBy card={card} offered={offered} onPress={changePaymentMethod} />
             <View style={styles.totalRow}>
-              <Text font={fontHappy} color={colors.primary}>
+              <Text preset="display" color={colors.primary}>
                 {translate('REVIEW_ORDER.ORDER_TOTAL')}
               </Text>
-              <Text
-                testID="checkout-total"
-                font={fontHappy}
-                fontFamily="BOLD"
-                fontSize={fontSize.LARGE}
-                color={colors.primary}
-              >
+              <Text testID="checkout-total" preset="title" color={colors.primary}>
                 {priceLabel(totals.netAmount)}
               </Text>
             </View>
@@ -320,7 +312,6 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
               title={payTitle}
               // Named while it waits for the cart read too, when it shows only the busy look.
               accessibilityLabel={payTitle}
-              font={fontHappy}
               size="normal"
               loading={!payReady}
               onPress={onConfirm}

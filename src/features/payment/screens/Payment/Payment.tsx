@@ -10,7 +10,6 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { priceLabel } from '@/foundation/utils/stringUtils';
 import { textOf } from '@/foundation/utils/textOf';
@@ -46,9 +45,7 @@ function Heading({ children }: { children: string }) {
     <Text
       testID="payment-heading"
       role="heading"
-      font={fontHappy}
-      fontFamily="BOLD"
-      fontSize={fontSize.MEDIUM}
+      preset="heading"
       color={colors.primaryTitle}
       style={styles.heading}
     >
@@ -125,7 +122,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
     }
     alert(
       '',
-      <Text font={fontHappy} fontFamily="BOLD" color={colors.primary} center>
+      <Text preset="display" color={colors.primary} center>
         {translate('PAYMENT_METHOD.ADD_WARNING')}
       </Text>,
       [
@@ -146,16 +143,10 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
         style={styles.page}
       >
         <View testID="payment-total-row" style={styles.totalRow}>
-          <Text font={fontHappy} color={colors.primary}>
+          <Text preset="display" color={colors.primary}>
             {translate('REVIEW_ORDER.ORDER_TOTAL')}
           </Text>
-          <Text
-            testID="payment-total"
-            font={fontHappy}
-            fontFamily="BOLD"
-            fontSize={fontSize.LARGE}
-            color={colors.primary}
-          >
+          <Text testID="payment-total" preset="title" color={colors.primary}>
             {priceLabel(total)}
           </Text>
         </View>
@@ -203,7 +194,6 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
           <Button
             testID="payment-confirm"
             title={translate('GLOBAL.CONFIRM')}
-            font={fontHappy}
             size="normal"
             onPress={() => navigation.goBack()}
           />

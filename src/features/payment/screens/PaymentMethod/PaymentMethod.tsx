@@ -9,7 +9,6 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Loading } from '@/ui/Loading';
@@ -61,7 +60,7 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
   const ask = (body: string, proceed: () => void) =>
     alert(
       '',
-      <Text font={fontHappy} color={colors.primaryTitle} center>
+      <Text preset="display" color={colors.primaryTitle} center>
         {body}
       </Text>,
       [
@@ -131,9 +130,7 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
             <View key={name} testID={`payment-method-section-${sectionId(name)}`}>
               <Text
                 role="heading"
-                font={fontHappy}
-                fontFamily="EXTRA_BOLD"
-                fontSize={fontSize.MEDIUM}
+                preset="heading"
                 color={colors.primaryTitle}
                 style={styles.heading}
               >
