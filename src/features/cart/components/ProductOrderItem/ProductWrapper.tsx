@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Text } from '@/ui/Text';
 
 import { quantityOf } from './lineRules';
@@ -77,8 +77,7 @@ export function ProductWrapper({
         { title: translate('GLOBAL.CONFIRM'), type: 'ok', onPress: remove },
         {
           title: translate('GLOBAL.CANCEL'),
-          buttonStyle: styles.cancelButton(colors),
-          titleStyle: styles.cancelTitle(colors),
+          ...outlinedAlertButton,
         },
       ],
     );

@@ -60,11 +60,3 @@ export const confirmArea: ViewStyle = {
   padding: Vars.SPACING_SM,
   minHeight: 100,
 };
-
-export const cancelButton = (c: ColorTable): ViewStyle => ({
-  backgroundColor: c.white,
-  borderColor: c.primary,
-  borderWidth: Vars.BORDER_WIDTH,
-});
-
-export const cancelTitle = (c: ColorTable): TextStyle => ({ color: c.primary });

@@ -12,7 +12,7 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
 import { openSettings } from '@/foundation/utils/alertUtils';
 import { getOrderStatusColor } from '@/foundation/utils/orderUtils';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { CardError } from '@/ui/CardError';
 import { HighlightText } from '@/ui/HighlightText';
@@ -22,15 +22,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { HtmlOption } from './HtmlOption';
-import {
-  bottomRoom,
-  cancelButton,
-  cancelTitle,
-  HTML_WIDTH,
-  IGNORED_TAGS,
-  styles,
-  tagsStyles,
-} from './styles';
+import { bottomRoom, HTML_WIDTH, IGNORED_TAGS, styles, tagsStyles } from './styles';
 import { heldVoucherSelector } from '../../cartSelectors';
 import { ProductOrderItem, type LineRecord } from '../../components/ProductOrderItem';
 import { TabularText } from '../../components/TabularText';
@@ -200,8 +192,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
         },
         {
           title: translate('GLOBAL.CANCEL'),
-          buttonStyle: cancelButton,
-          titleStyle: cancelTitle,
+          ...outlinedAlertButton,
           onPress: putKnobBack,
         },
       ],
