@@ -153,8 +153,7 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
             testID="change-password-cancel"
             size="normal"
             containerStyle={styles.rowButton}
-            buttonStyle={styles.cancelButton(colors)}
-            titleStyle={styles.cancelTitle(colors)}
+            type="outline"
             title={translate('GLOBAL.CANCEL')}
             disabled={isLoading}
             goBack

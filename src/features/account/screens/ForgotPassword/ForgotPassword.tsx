@@ -174,8 +174,8 @@ export function ForgotPassword(_props: AuthScreenProps<'ForgotPassword'>) {
               testID="forgot-password-cancel"
               size="normal"
               containerStyle={styles.button}
-              buttonStyle={styles.cancelButton(colors)}
-              titleStyle={styles.cancelTitle(colors)}
+              type="outline"
+              outlineColor={colors.disableSecondaryButton}
               title={translate('GLOBAL.CANCEL')}
               goBack
             />
