@@ -235,8 +235,7 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
           testID="guest-mode"
           containerStyle={styles.button}
           size="normal"
-          buttonStyle={styles.guestButton(colors)}
-          titleStyle={styles.guestTitle(colors)}
+          type="outline"
           title={translate('LOGIN.GUEST_MODE')}
           onPress={() => dispatch(viewGuestActionSuccess())}
         />
