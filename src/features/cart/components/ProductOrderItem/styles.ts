@@ -5,7 +5,6 @@ import { Vars } from '@/foundation/theme/Vars';
 
 export const UNAVAILABLE_OPACITY = 0.5;
 export const REFRESHING_OPACITY = 0.5;
-export const OUT_OF_STOCK_PLUS_OPACITY = 0.2;
 
 export const line: ViewStyle = { paddingVertical: Vars.SPACING_SM };
 
@@ -45,10 +44,6 @@ export const stepper = (refreshing: boolean): ViewStyle => ({
   justifyContent: 'space-between',
   marginTop: Vars.SPACING_SM,
   opacity: refreshing ? REFRESHING_OPACITY : 1,
-});
-
-export const plusTarget = (outOfStock: boolean): ViewStyle => ({
-  opacity: outOfStock ? OUT_OF_STOCK_PLUS_OPACITY : 1,
 });
 
 export const stepValue: ViewStyle = { minWidth: Vars.ICON_SIZE, alignItems: 'center' };
