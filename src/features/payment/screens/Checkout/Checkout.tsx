@@ -46,11 +46,13 @@ import {
   recipientInputsSelector,
   showNetsclickCardSelector,
 } from '../../checkoutSelectors';
+import { OrderTotal } from '../../components/OrderTotal';
 import {
   RecipientForm,
   firstRecipientMessage,
   type RecipientFormHandle,
 } from '../../components/RecipientForm';
+import { SectionHeading } from '../../components/SectionHeading';
 import type { PaymentCard } from '../../reducer';
 import { paymentCardSelector } from '../../selectors';
 
@@ -272,14 +274,9 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
           <RecipientForm ref={form} {...recipient} />
           {hasLines ? (
             <View style={styles.summary(colors)}>
-              <Text
-                testID="checkout-summary"
-                role="heading"
-                preset="heading"
-                color={colors.primaryTitle}
-              >
+              <SectionHeading testID="checkout-summary">
                 {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: quantity, count: quantity })}
-              </Text>
+              </SectionHeading>
             </View>
           ) : null}
           <ProductOrderListConnect data={ids} editable={false} isLoading={cartLoading} />
@@ -299,14 +296,11 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
         {hasLines ? (
           <View testID="checkout-footer" style={styles.footer(colors)} onLayout={onFooterLayout}>
             <PayBy card={card} offered={offered} onPress={changePaymentMethod} />
-            <View style={styles.totalRow}>
-              <Text preset="display" color={colors.primary}>
-                {translate('REVIEW_ORDER.ORDER_TOTAL')}
-              </Text>
-              <Text testID="checkout-total" preset="title" color={colors.primary}>
-                {priceLabel(totals.netAmount)}
-              </Text>
-            </View>
+            <OrderTotal
+              amount={totals.netAmount}
+              amountTestID="checkout-total"
+              style={styles.totalRow}
+            />
             <Button
               testID="checkout-pay"
               title={payTitle}

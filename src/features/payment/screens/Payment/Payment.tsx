@@ -11,7 +11,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
-import { priceLabel } from '@/foundation/utils/stringUtils';
 import { textOf } from '@/foundation/utils/textOf';
 import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -29,6 +28,8 @@ import {
   type PaymentMethodType,
 } from '../../cardRows';
 import { payInputsSelector } from '../../checkoutSelectors';
+import { OrderTotal } from '../../components/OrderTotal';
+import { SectionHeading } from '../../components/SectionHeading';
 import { useNetclick } from '../../netsclickFlow/useNetclick';
 import { cardRowsSelector, paymentTotalSelector } from '../../paymentChoiceSelectors';
 import type { PaymentCard } from '../../reducer';
@@ -42,15 +43,9 @@ const brandOf = <T extends PaymentCard>(card: T): T =>
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text
-      testID="payment-heading"
-      role="heading"
-      preset="heading"
-      color={colors.primaryTitle}
-      style={styles.heading}
-    >
+    <SectionHeading testID="payment-heading" style={styles.heading}>
       {children}
-    </Text>
+    </SectionHeading>
   );
 }
 
@@ -142,14 +137,12 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
         header={{ type: 'title-icon', title: translate('PAYMENT.TITLE'), leftType: 'back' }}
         style={styles.page}
       >
-        <View testID="payment-total-row" style={styles.totalRow}>
-          <Text preset="display" color={colors.primary}>
-            {translate('REVIEW_ORDER.ORDER_TOTAL')}
-          </Text>
-          <Text testID="payment-total" preset="title" color={colors.primary}>
-            {priceLabel(total)}
-          </Text>
-        </View>
+        <OrderTotal
+          testID="payment-total-row"
+          amount={total}
+          amountTestID="payment-total"
+          style={styles.totalRow}
+        />
         <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
           <Heading>{translate('PAYMENT.CREDIT_DEBIT_CARD')}</Heading>
           {linked.map(brandOf).map((card) => (

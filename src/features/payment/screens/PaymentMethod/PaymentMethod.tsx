@@ -17,6 +17,7 @@ import { Text } from '@/ui/Text';
 
 import { getNetCardAction } from '../../actions';
 import { defaultFirst, linkedCardText, netsclickCardText, showsDefault } from '../../cardRows';
+import { SectionHeading } from '../../components/SectionHeading';
 import { useNetclick } from '../../netsclickFlow/useNetclick';
 import { cardRowsSelector } from '../../paymentChoiceSelectors';
 import { paymentLoadingSelector } from '../../selectors';
@@ -128,14 +129,7 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
         <ScrollView bounces={false} contentContainerStyle={styles.list}>
           {sections.map(({ name, title }) => (
             <View key={name} testID={`payment-method-section-${sectionId(name)}`}>
-              <Text
-                role="heading"
-                preset="heading"
-                color={colors.primaryTitle}
-                style={styles.heading}
-              >
-                {title}
-              </Text>
+              <SectionHeading style={styles.heading}>{title}</SectionHeading>
               {name === CREDIT && loading && linked.length === 0 ? (
                 <Loading visible testID="payment-method-loading" />
               ) : null}
