@@ -1,3 +1,4 @@
+import type { FormikProps } from 'formik';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -5,17 +6,21 @@ import { translate } from '@/foundation/i18n';
 import { Vars } from '@/foundation/theme/Vars';
 import { DatePicker, type DatePickerProps } from '@/ui/DatePicker';
 import { Input, type InputProps } from '@/ui/Input';
-import { RadioGroup, type RadioGroupProps } from '@/ui/RadioGroup';
+import { RadioGroup } from '@/ui/RadioGroup';
 
 import * as styles from './styles';
 
 export type PersonalTextField = 'firstName' | 'lastName' | 'email';
 
+type PersonalChoices = { gender: number; dob: Date | '' | null };
+
 export type PersonalFieldsProps = {
+  /** The form's state of the gender and the birth date; a message shows once its field is left. */
+  form: Pick<FormikProps<PersonalChoices>, 'values' | 'touched' | 'errors'>;
   /** What a text field takes from its form: value, message and events, and a ref or a limit. */
   textField: (name: PersonalTextField) => InputProps;
-  gender: Pick<RadioGroupProps, 'selectedIndex' | 'onPress' | 'errorMessage'>;
-  birthDate: Omit<DatePickerProps, 'inputProps'>;
+  onChoose: { (name: 'gender', value: number): void; (name: 'dob', value: Date): void };
+  dateBounds?: Pick<DatePickerProps, 'minimumDate' | 'maximumDate'>;
   /** Whether the birth date may be changed; it may unless told otherwise. */
   birthDateEditable?: boolean;
 };
@@ -24,9 +29,10 @@ const genderItems = Vars.genderData.map(({ id, title }) => ({ id, title }));
 
 /** Names, gender, birth date and e-mail: the member's own fields of sign-up and the profile. */
 export function PersonalFields({
+  form,
   textField,
-  gender,
-  birthDate,
+  onChoose,
+  dateBounds,
   birthDateEditable,
 }: PersonalFieldsProps) {
   return (
@@ -46,11 +52,20 @@ export function PersonalFields({
         {...textField('lastName')}
       />
       <View style={styles.field}>
-        <RadioGroup title={translate('SIGN_UP.GENDER')} required data={genderItems} {...gender} />
+        <RadioGroup
+          title={translate('SIGN_UP.GENDER')}
+          required
+          data={genderItems}
+          selectedIndex={form.values.gender}
+          onPress={(index) => onChoose('gender', index)}
+          errorMessage={form.touched.gender ? form.errors.gender : undefined}
+        />
       </View>
       <View style={styles.field}>
         <DatePicker
-          {...birthDate}
+          date={form.values.dob || undefined}
+          {...dateBounds}
+          onChangeDate={(date) => onChoose('dob', date)}
           inputProps={{
             label: translate('SIGN_UP.DATE_OF_BIRTH'),
             accessibilityLabel: translate('SIGN_UP.DATE_OF_BIRTH'),

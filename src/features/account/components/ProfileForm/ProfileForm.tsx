@@ -114,17 +114,10 @@ export function ProfileForm({
   return (
     <View>
       <PersonalFields
+        form={form}
         textField={textEvents}
-        gender={{
-          selectedIndex: form.values.gender,
-          onPress: (index) => change('gender', index),
-          errorMessage: messageOf('gender'),
-        }}
-        birthDate={{
-          date: form.values.dob,
-          ...bounds,
-          onChangeDate: (date) => change('dob', date),
-        }}
+        onChoose={change}
+        dateBounds={bounds}
         birthDateEditable={dobEditable}
       />
       <PhoneInput

@@ -186,17 +186,10 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
           {translate('SIGN_UP.PERSONAL_INFORMATION').toUpperCase()}
         </Text>
         <PersonalFields
+          form={form}
           textField={personalField}
-          gender={{
-            selectedIndex: form.values.gender,
-            onPress: (index) => choose('gender', index),
-            errorMessage: messageOf('gender'),
-          }}
-          birthDate={{
-            date: form.values.dob || undefined,
-            maximumDate: today,
-            onChangeDate: (date) => choose('dob', date),
-          }}
+          onChoose={choose}
+          dateBounds={{ maximumDate: today }}
         />
         <PhoneInput
           label={translate('SIGN_UP.MOBILE_NUMBER')}
