@@ -25,6 +25,7 @@ import {
 } from './changePasswordForm';
 import * as styles from './styles';
 import { logoutAction } from '../../actions';
+import { CancelButton } from '../../components/CancelButton';
 import { changePasswordAction, resetPasswordStatusAction } from '../../passwordActions';
 import {
   passwordErrorSelector,
@@ -149,14 +150,10 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
             title={translate('GLOBAL.UPDATE')}
             onPress={update}
           />
-          <Button
+          <CancelButton
             testID="change-password-cancel"
-            size="normal"
             containerStyle={styles.rowButton}
-            type="outline"
-            title={translate('GLOBAL.CANCEL')}
             disabled={isLoading}
-            goBack
           />
         </View>
       </View>

@@ -23,6 +23,7 @@ import { Screen } from '@/ui/Screen';
 import { Text, Title } from '@/ui/Text';
 
 import * as styles from './styles';
+import { CancelButton } from '../../components/CancelButton';
 import { PhoneInput } from '../../components/PhoneInput';
 import { forgotPasswordAction, resetPasswordStatusAction } from '../../passwordActions';
 import {
@@ -170,14 +171,10 @@ export function ForgotPassword(_props: AuthScreenProps<'ForgotPassword'>) {
               disabled={isLoading}
               onPress={requestReset}
             />
-            <Button
+            <CancelButton
               testID="forgot-password-cancel"
-              size="normal"
               containerStyle={styles.button}
-              type="outline"
               outlineColor={colors.disableSecondaryButton}
-              title={translate('GLOBAL.CANCEL')}
-              goBack
             />
           </>
         )}
