@@ -12,7 +12,6 @@ import { View } from 'react-native';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors, colorButtonAlert } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { Button } from '@/ui/Button';
 import { Modal } from '@/ui/Modal';
 import { getStyles } from '@/ui/styles/getStyles';
@@ -77,7 +76,7 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
     if (!body) return null;
     return (
       <View style={styles.bodyArea}>
-        <Text dataSet={KIT_BODY} font={fontHappy} style={[styles.body(colors), options.bodyStyle]}>
+        <Text dataSet={KIT_BODY} preset="display" style={[styles.body(colors), options.bodyStyle]}>
           {body}
         </Text>
       </View>
@@ -125,7 +124,7 @@ export function Alert({ isOpen, title, body, button, options, close }: AlertView
                 <View style={styles.titleArea}>
                   <Text
                     dataSet={KIT_TITLE}
-                    font={fontHappy}
+                    preset="display"
                     style={[styles.title(colors), options.titleStyle]}
                   >
                     {title}

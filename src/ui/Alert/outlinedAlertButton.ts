@@ -1,14 +1,10 @@
 import { color } from '@/foundation/theme/color';
-import { BORDER_WIDTH } from '@/foundation/theme/Vars';
+import { outlineBody, outlineTitle } from '@/ui/Button/styles';
 
 import type { AlertButton } from './types';
 
-/** The look of an alert's second choice (Cancel): white, framed and titled in the primary colour. */
+/** The look of an alert's second choice (Cancel): the outlined button in the primary colour. */
 export const outlinedAlertButton: Pick<AlertButton, 'buttonStyle' | 'titleStyle'> = {
-  buttonStyle: {
-    backgroundColor: color.white,
-    borderWidth: BORDER_WIDTH,
-    borderColor: color.primary,
-  },
-  titleStyle: { color: color.primary },
+  buttonStyle: outlineBody(color, color.primary),
+  titleStyle: outlineTitle(color.primary),
 };

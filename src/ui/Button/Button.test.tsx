@@ -74,6 +74,38 @@ describe('Button', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
+  it.each<[string, ButtonProps, string]>([
+    ['in the primary colour', {}, color.primary],
+    [
+      'in its own colour',
+      { outlineColor: color.disableSecondaryButton },
+      color.disableSecondaryButton,
+    ],
+  ])('outlined %s is white, framed and titled in that colour', (_case, props, tint) => {
+    render(<Button testID="btn" title="Go" type="outline" {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('btn').props.style)).toMatchObject({
+      backgroundColor: color.white,
+      borderColor: tint,
+      borderWidth: 1,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(tint);
+  });
+
+  it('outlined and disabled keeps its frame on the grey face, and the caller style wins', () => {
+    render(
+      <>
+        <Button testID="off" title="Off" type="outline" disabled />
+        <Button testID="own" title="Own" type="outline" buttonStyle={{ borderWidth: 2 }} />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('off').props.style)).toMatchObject({
+      backgroundColor: color.disableSecondaryButton,
+      borderColor: color.primary,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Off').props.style).color).toBe(color.disableTitle);
+    expect(StyleSheet.flatten(screen.getByTestId('own').props.style).borderWidth).toBe(2);
+  });
+
   it.each([
     [undefined, 40 / 1.5],
     ['small', 40 / 1.5],

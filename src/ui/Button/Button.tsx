@@ -40,6 +40,10 @@ type ButtonOwnProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   /** Goes back when there is neither `onPress` nor `screen`. */
   goBack?: boolean;
   size?: string;
+  /** "outline": a white face with the border and title in `outlineColor`. */
+  type?: 'solid' | 'outline';
+  /** The outline's colour; the primary colour unless given. */
+  outlineColor?: string;
   font?: FontFamilyTable;
   fontFamily?: FontTypeKey;
   fontSize?: number;
@@ -70,6 +74,8 @@ export function Button<R extends RouteName = RouteName>({
   screenParams,
   goBack = false,
   size = 'small',
+  type = 'solid',
+  outlineColor = colors.primary,
   font = fontHappy,
   fontFamily = 'BOLD',
   fontSize = fontSizes.REGULAR,
@@ -102,6 +108,7 @@ export function Button<R extends RouteName = RouteName>({
         {...titleProps}
         style={[
           styles.title(colors, font[fontFamily], fontSize, scale),
+          type === 'outline' && styles.outlineTitle(outlineColor),
           titleStyle,
           disabled && [styles.disabledTitle(colors), disabledTitleStyle],
         ]}
@@ -125,6 +132,7 @@ export function Button<R extends RouteName = RouteName>({
         style={[
           styles.base,
           styles.body(colors, size),
+          type === 'outline' && styles.outlineBody(colors, outlineColor),
           buttonStyle,
           disabled && [styles.disabledBody(colors), disabledStyle],
         ]}

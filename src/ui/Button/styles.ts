@@ -25,6 +25,15 @@ export const title = (c: ColorTable, face: string, size: number, scaled: boolean
   textAlign: 'center',
 });
 
+/** The outlined look: a white face framed, and titled, in the tint. */
+export const outlineBody = (c: ColorTable, tint: string): ViewStyle => ({
+  backgroundColor: c.white,
+  borderWidth: Vars.BORDER_WIDTH,
+  borderColor: tint,
+});
+
+export const outlineTitle = (tint: string): TextStyle => ({ color: tint });
+
 export const disabledBody = (c: ColorTable): ViewStyle => ({
   backgroundColor: c.disableSecondaryButton,
 });

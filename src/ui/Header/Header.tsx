@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { HR } from '@/ui/HR';
 import { Icon, type IconProps } from '@/ui/Icon';
@@ -96,8 +96,7 @@ export function HeaderTitle({ type = 'icon', title = '', titleStyle }: HeaderPro
     <Text
       dataSet={KIT_TITLE}
       accessibilityRole="header"
-      font={fontHappy}
-      fontSize={fontSize.MEDIUM}
+      preset="heading"
       numberOfLines={1}
       style={[styles.title(colors), titleStyle]}
     >
@@ -117,7 +116,7 @@ export function HeaderRight({ rightType, rightTitle, onRightPress }: HeaderProps
       onPress={() => onRightPress?.()}
     >
       <Text
-        font={fontHappy}
+        preset="display"
         fontSize={fontSize.SMALL}
         fontWeight="LARGE"
         color={colors.blueShakespeare}

@@ -88,6 +88,46 @@ describe('Text', () => {
     expect(styleOf('wrong')).toMatchObject({ fontWeight: '400', color: color.error, fontSize: 9 });
   });
 
+  it.each<[string, TextProps, object]>([
+    [
+      'display keeps the style size',
+      { preset: 'display', style: { fontSize: 9 } },
+      { fontSize: 9 },
+    ],
+    ['heading', { preset: 'heading', style: { fontSize: 9 } }, { fontSize: fontSize.MEDIUM }],
+    ['title', { preset: 'title' }, { fontSize: fontSize.LARGE }],
+    ['a size beside it', { preset: 'title', fontSize: 12 }, { fontSize: 12 }],
+    [
+      'a font beside it',
+      { preset: 'heading', font: fontFamily, fontFamily: 'BOLD' },
+      { fontFamily: fontFamily.BOLD, fontSize: fontSize.MEDIUM },
+    ],
+  ])('draws a preset (%s) as the face and size given as properties would', (_case, props, look) => {
+    render(
+      <Text style={{ fontFamily: 'Other' }} {...props}>
+        preset
+      </Text>,
+    );
+    expect(styleOf('preset')).toMatchObject({ fontFamily: fontHappy.REGULAR, ...look });
+  });
+
+  it('lays a preset in the own style of Title, where the caller style may override it', () => {
+    render(
+      <>
+        <Title preset="title">page</Title>
+        <Title preset="title" style={{ fontSize: 9 }}>
+          small page
+        </Title>
+      </>,
+    );
+    expect(styleOf('page')).toMatchObject({
+      fontFamily: fontHappy.BOLD,
+      fontSize: fontSize.LARGE,
+      fontWeight: '800',
+    });
+    expect(styleOf('small page').fontSize).toBe(9);
+  });
+
   it.each<[string, React.ComponentType<TextProps>, TextProps, string]>([
     ['a key', Text, { tx: 'GLOBAL.CANCEL' }, 'Cancel'],
     ['a key with values', Text, { tx: 'GLOBAL.TIME.MINUTES', txOptions: { m: 5 } }, '5 mins'],

@@ -11,6 +11,7 @@ import { translate, type TextKey, type TextOptions } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import {
   fontFamily as bodyFont,
+  fontHappy,
   fontSize as fontSizes,
   fontWeight as fontWeights,
   type FontFamilyTable,
@@ -22,8 +23,25 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 
 import * as styles from './styles';
 
+export type TextPreset = 'display' | 'heading' | 'title';
+
+type PresetFace = { font: FontFamilyTable; fontSize?: number };
+
+/**
+ * The brand's display face (buttons, screen titles, alert texts, the tier and points figures),
+ * alone or at the size of a section heading or a page title. A preset counts as `font` and
+ * `fontSize` given by the caller, so it wins over the caller's style; `font` or `fontSize`
+ * given beside it win over the preset.
+ */
+const textPresets: Readonly<Record<TextPreset, PresetFace>> = Object.freeze({
+  display: { font: fontHappy },
+  heading: { font: fontHappy, fontSize: fontSizes.MEDIUM },
+  title: { font: fontHappy, fontSize: fontSizes.LARGE },
+});
+
 export type TextProps = Omit<RNTextProps, 'style'> & {
   children?: React.ReactNode;
+  preset?: TextPreset;
   /** A key of the text table, shown in place of `children`. */
   tx?: TextKey;
   /** Values for the placeholders of `tx`. */
@@ -42,13 +60,17 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+const presetOf = (preset: TextPreset | undefined) =>
+  preset === undefined ? undefined : textPresets[preset];
+
 export function Text({
   children,
   tx,
   txOptions,
-  font,
+  preset,
+  font: fontGiven,
   fontFamily,
-  fontSize,
+  fontSize: sizeGiven,
   fontWeight,
   color = colors.text,
   center,
@@ -62,6 +84,8 @@ export function Text({
   allowFontScaling = false,
   ...rest
 }: TextProps) {
+  const font = fontGiven ?? presetOf(preset)?.font;
+  const fontSize = sizeGiven ?? presetOf(preset)?.fontSize;
   const face = (font ?? bodyFont)[fontFamily ?? 'REGULAR'];
   const size = fontSize ?? fontSizes.REGULAR;
   const shown = tx === undefined ? children : translate(tx, txOptions);
@@ -100,12 +124,14 @@ type PresetProps = Omit<TextProps, 'fontWeight' | 'letterSpacing'> & {
 // Names the kit's part on the web page, where the browser tests hold it to its own colours.
 const FIELD_ERROR = { kit: 'field-error' } as const;
 
+// TextError and Title lay their face and size in their own style, before the caller's.
 export function TextError({
   children,
   style,
-  font = bodyFont,
+  preset,
+  font = presetOf(preset)?.font ?? bodyFont,
   fontFamily = 'REGULAR',
-  fontSize = fontSizes.REGULAR,
+  fontSize = presetOf(preset)?.fontSize ?? fontSizes.REGULAR,
   fontWeight: _weight,
   letterSpacing: _spacing,
   ...rest
@@ -124,9 +150,10 @@ export function TextError({
 export function Title({
   children,
   style,
-  font = bodyFont,
+  preset,
+  font = presetOf(preset)?.font ?? bodyFont,
   fontFamily = 'BOLD',
-  fontSize = fontSizes.EX_LARGE,
+  fontSize = presetOf(preset)?.fontSize ?? fontSizes.EX_LARGE,
   fontWeight: _weight,
   letterSpacing: _spacing,
   ...rest

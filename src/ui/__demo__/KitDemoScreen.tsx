@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { AlertProvider, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
@@ -55,7 +54,7 @@ function KitDemoContent() {
       <Button testID="kit-demo-disabled" title="DISABLED" size="large" disabled />
       <Text
         testID="kit-demo-result"
-        font={fontHappy}
+        preset="display"
         color={color.primaryTitle}
         style={getStyles('mg-t')}
       >

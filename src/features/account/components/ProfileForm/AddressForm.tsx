@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { translate, type TextKey } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { CheckBox } from '@/ui/CheckBox';
 import { CountryPicker } from '@/ui/CountryPicker';
 import { Input } from '@/ui/Input';
@@ -50,7 +49,7 @@ export function AddressForm({ ref, profile = noProfile, onSubmit }: AddressFormP
 
   return (
     <View>
-      <Text font={fontHappy} style={styles.section}>
+      <Text preset="display" style={styles.section}>
         {translate('ADDRESS_INFORMATION.TITLE').toUpperCase()}
       </Text>
       <CountryPicker
@@ -67,7 +66,7 @@ export function AddressForm({ ref, profile = noProfile, onSubmit }: AddressFormP
       </View>
       {textField('street')}
       {textField('building')}
-      <Text font={fontHappy} style={styles.section}>
+      <Text preset="display" style={styles.section}>
         {translate('ADDRESS_INFORMATION.SUBSCRIPTION_OPTIONS').toUpperCase()}
       </Text>
       <CheckBox

@@ -5,7 +5,6 @@ import { getIncomeGroupAction, getOccupationAction } from '@/core/code';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { CountryPicker } from '@/ui/CountryPicker';
 import { InputPicker } from '@/ui/InputPicker';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -85,7 +84,7 @@ export function PersonalInfoForm({ ref, profile = noProfile, onSubmit }: Persona
       <Text testID="profile-mandatory" style={[commonStyles.label(colors), styles.hint]}>
         {translate('MY_PROFILE.MANDATORY_FIELD')}
       </Text>
-      <Text font={fontHappy} style={styles.section}>
+      <Text preset="display" style={styles.section}>
         {translate('MY_PROFILE.PERSONAL_INFORMATION').toUpperCase()}
       </Text>
       <ProfileForm ref={profileForm} profile={profile} onChangeValue={keep} />

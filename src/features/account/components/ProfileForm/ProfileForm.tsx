@@ -5,16 +5,12 @@ import * as yup from 'yup';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { Validation } from '@/foundation/constants/Validation';
-import { translate } from '@/foundation/i18n';
-import { Vars } from '@/foundation/theme/Vars';
 import { convertYearToDay, getDateBefore } from '@/foundation/utils/dateUtils';
-import { DatePicker } from '@/ui/DatePicker';
-import { Input } from '@/ui/Input';
-import { RadioGroup } from '@/ui/RadioGroup';
 
 import { personalInfoDefaultInit, PROFILE_FIELDS, type ProfileFormValues } from './profileValues';
 import * as styles from './styles';
 import type { MemberProfile } from '../../myProfileReducer';
+import { PersonalFields, type PersonalTextField } from '../PersonalFields';
 import { PhoneInput } from '../PhoneInput';
 
 export type ProfileFormErrors = Partial<Record<keyof ProfileFormValues, string>>;
@@ -35,9 +31,6 @@ export type ProfileFormProps = {
   onSubmit?: (values: ProfileFormValues) => void;
 };
 
-type TextField = 'firstName' | 'lastName' | 'email';
-
-const genderItems = Vars.genderData.map(({ id, title }) => ({ id, title }));
 const noProfile: MemberProfile = {};
 
 /** Built when a form opens, so the messages come from the table as it stands then. */
@@ -110,7 +103,7 @@ export function ProfileForm({
   };
   const messageOf = (name: keyof ProfileFormValues) =>
     form.touched[name] ? (form.errors as FormikErrors<ProfileFormValues>)[name] : undefined;
-  const textEvents = (name: TextField | 'mobileNo') => ({
+  const textEvents = (name: PersonalTextField | 'mobileNo') => ({
     value: form.values[name],
     onFocus: () => void form.setFieldTouched(name, false, false),
     onBlur: () => void form.setFieldTouched(name, true),
@@ -120,52 +113,12 @@ export function ProfileForm({
 
   return (
     <View>
-      <Input
-        label={translate('SIGN_UP.FIRST_NAME')}
-        accessibilityLabel={translate('SIGN_UP.FIRST_NAME')}
-        required
-        mainContainerStyle={styles.field}
-        {...textEvents('firstName')}
-      />
-      <Input
-        label={translate('SIGN_UP.LAST_NAME')}
-        accessibilityLabel={translate('SIGN_UP.LAST_NAME')}
-        required
-        mainContainerStyle={styles.field}
-        {...textEvents('lastName')}
-      />
-      <View style={styles.field}>
-        <RadioGroup
-          title={translate('SIGN_UP.GENDER')}
-          required
-          data={genderItems}
-          selectedIndex={form.values.gender}
-          onPress={(index) => change('gender', index)}
-          errorMessage={messageOf('gender')}
-        />
-      </View>
-      <View style={styles.field}>
-        <DatePicker
-          date={form.values.dob}
-          {...bounds}
-          onChangeDate={(date) => change('dob', date)}
-          inputProps={{
-            label: translate('SIGN_UP.DATE_OF_BIRTH'),
-            accessibilityLabel: translate('SIGN_UP.DATE_OF_BIRTH'),
-            description: translate('SIGN_UP.BIRTHDAY_CONDITION'),
-            editable: dobEditable,
-          }}
-        />
-      </View>
-      <Input
-        label={translate('SIGN_UP.EMAIL')}
-        accessibilityLabel={translate('SIGN_UP.EMAIL')}
-        required
-        keyboardType="email-address"
-        autoCapitalize="none"
-        textContentType="emailAddress"
-        mainContainerStyle={styles.field}
-        {...textEvents('email')}
+      <PersonalFields
+        form={form}
+        textField={textEvents}
+        onChoose={change}
+        dateBounds={bounds}
+        birthDateEditable={dobEditable}
       />
       <PhoneInput
         isVerfied

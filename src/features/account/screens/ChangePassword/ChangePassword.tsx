@@ -7,7 +7,6 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -26,6 +25,7 @@ import {
 } from './changePasswordForm';
 import * as styles from './styles';
 import { logoutAction } from '../../actions';
+import { CancelButton } from '../../components/CancelButton';
 import { changePasswordAction, resetPasswordStatusAction } from '../../passwordActions';
 import {
   passwordErrorSelector,
@@ -47,7 +47,7 @@ function SuccessNotice() {
         color={colors.primary}
         size={styles.successIconSize}
       />
-      <Text font={fontHappy} style={styles.noticeText}>
+      <Text preset="display" style={styles.noticeText}>
         {translate('CHANGE_PASSWORD.CHANGE_SUCCESS')}
       </Text>
     </View>
@@ -150,15 +150,10 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
             title={translate('GLOBAL.UPDATE')}
             onPress={update}
           />
-          <Button
+          <CancelButton
             testID="change-password-cancel"
-            size="normal"
             containerStyle={styles.rowButton}
-            buttonStyle={styles.cancelButton(colors)}
-            titleStyle={styles.cancelTitle(colors)}
-            title={translate('GLOBAL.CANCEL')}
             disabled={isLoading}
-            goBack
           />
         </View>
       </View>

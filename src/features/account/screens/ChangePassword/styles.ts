@@ -17,11 +17,5 @@ export const buttonRow: ViewStyle = {
   marginTop: Vars.SPACING_DEFAULT,
 };
 export const rowButton: ViewStyle = { flex: 1 };
-export const cancelButton = (c: ColorTable): ViewStyle => ({
-  backgroundColor: c.white,
-  borderWidth: Vars.BORDER_WIDTH,
-  borderColor: c.primary,
-});
-export const cancelTitle = (c: ColorTable): TextStyle => ({ color: c.primary });
 export const notice: ViewStyle = { alignItems: 'center', paddingHorizontal: Vars.SPACING_DEFAULT };
 export const noticeText: TextStyle = { textAlign: 'center', marginTop: Vars.SPACING_SM };

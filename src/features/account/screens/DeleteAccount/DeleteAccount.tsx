@@ -6,7 +6,6 @@ import { useAppDispatch } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { translate, type TextKey } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
@@ -82,13 +81,7 @@ export function DeleteAccount(_props: AppScreenProps<'DeleteAccount'>) {
           width={styles.pictureSize}
           style={styles.divider}
         />
-        <Text
-          role="heading"
-          font={fontHappy}
-          fontFamily="EXTRA_BOLD"
-          fontSize={fontSize.LARGE}
-          style={styles.heading(colors)}
-        >
+        <Text role="heading" preset="title" style={styles.heading(colors)}>
           {translate('DELETE_ACCOUNT.BY_DELETE')}
         </Text>
         <View style={styles.warnings}>

@@ -9,7 +9,7 @@ import type { AuthScreenProps } from '@/core/navigation/types';
 import { sentValues, Validation } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { randomUuid } from '@/foundation/utils/randomUuid';
 import { useAlert } from '@/ui/Alert';
@@ -23,6 +23,7 @@ import { Screen } from '@/ui/Screen';
 import { Text, Title } from '@/ui/Text';
 
 import * as styles from './styles';
+import { CancelButton } from '../../components/CancelButton';
 import { PhoneInput } from '../../components/PhoneInput';
 import { forgotPasswordAction, resetPasswordStatusAction } from '../../passwordActions';
 import {
@@ -137,7 +138,7 @@ export function ForgotPassword(_props: AuthScreenProps<'ForgotPassword'>) {
       }}
     >
       <View testID="screen-ForgotPassword" style={styles.card(colors)}>
-        <Title role="heading" font={fontHappy} fontSize={fontSize.LARGE} style={styles.title}>
+        <Title role="heading" preset="title" style={styles.title}>
           {translate('FORGOT_PASSWORD.TITLE').toUpperCase()}
         </Title>
         <HR width={styles.dividerWidth} size={styles.dividerSize} style={styles.divider} />
@@ -170,14 +171,10 @@ export function ForgotPassword(_props: AuthScreenProps<'ForgotPassword'>) {
               disabled={isLoading}
               onPress={requestReset}
             />
-            <Button
+            <CancelButton
               testID="forgot-password-cancel"
-              size="normal"
               containerStyle={styles.button}
-              buttonStyle={styles.cancelButton(colors)}
-              titleStyle={styles.cancelTitle(colors)}
-              title={translate('GLOBAL.CANCEL')}
-              goBack
+              outlineColor={colors.disableSecondaryButton}
             />
           </>
         )}

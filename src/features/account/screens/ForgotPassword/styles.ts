@@ -30,9 +30,3 @@ export const highlight = (c: ColorTable): TextStyle => ({ color: c.greenSushi })
 export const field: ViewStyle = { marginTop: Vars.SPACING_SM };
 export const picture: ViewStyle = { alignSelf: 'center', marginVertical: Vars.SPACING_DEFAULT };
 export const button: ViewStyle = { marginTop: Vars.SPACING_DEFAULT, alignSelf: 'flex-start' };
-export const cancelButton = (c: ColorTable): ViewStyle => ({
-  backgroundColor: c.white,
-  borderWidth: 1,
-  borderColor: c.disableSecondaryButton,
-});
-export const cancelTitle = (c: ColorTable): TextStyle => ({ color: c.disableSecondaryButton });

@@ -11,7 +11,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { sentValues, Validation } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { getObjectAsyncStorage } from '@/foundation/utils/storageUtils';
 import { useAlert } from '@/ui/Alert';
@@ -140,13 +139,7 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
         <View style={styles.centre}>
           <Logo size={styles.logoSize} />
         </View>
-        <Text
-          role="heading"
-          font={fontHappy}
-          fontFamily="EXTRA_BOLD"
-          fontSize={styles.welcomeSize}
-          style={styles.welcome}
-        >
+        <Text role="heading" preset="display" fontSize={styles.welcomeSize} style={styles.welcome}>
           {translate('LOGIN.WELCOME')}
         </Text>
         <View style={styles.pictureBox}>
@@ -160,7 +153,7 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
             alt=""
           />
         </View>
-        <Text font={fontHappy} fontSize={fontSize.MEDIUM} style={styles.signInTitle}>
+        <Text preset="heading" style={styles.signInTitle}>
           {translate('LOGIN.SIGN_IN_LOYALTY')}
         </Text>
         <PhoneInput
@@ -206,12 +199,7 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
           <Link text={translate('LOGIN.FORGOT_PASSWORD')} screen={Auth.ForgotPassword} />
         </View>
         <HR />
-        <Text
-          testID="login-not-member"
-          font={fontHappy}
-          fontFamily="BOLD"
-          style={styles.notMember(colors)}
-        >
+        <Text testID="login-not-member" preset="display" style={styles.notMember(colors)}>
           {translate('LOGIN.NOT_A_MEMBER')}
         </Text>
         <Text testID="login-join-now" fontFamily="BOLD" style={styles.joinNow(colors)}>
@@ -247,8 +235,7 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
           testID="guest-mode"
           containerStyle={styles.button}
           size="normal"
-          buttonStyle={styles.guestButton(colors)}
-          titleStyle={styles.guestTitle(colors)}
+          type="outline"
           title={translate('LOGIN.GUEST_MODE')}
           onPress={() => dispatch(viewGuestActionSuccess())}
         />

@@ -61,9 +61,3 @@ export const tile: ViewStyle = {
   alignItems: 'center',
   paddingHorizontal: Vars.SPACING_SS,
 };
-export const guestButton = (c: ColorTable): ViewStyle => ({
-  backgroundColor: c.white,
-  borderColor: c.primary,
-  borderWidth: Vars.BORDER_WIDTH,
-});
-export const guestTitle = (c: ColorTable): TextStyle => ({ color: c.primary });

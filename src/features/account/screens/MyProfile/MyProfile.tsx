@@ -6,7 +6,6 @@ import type { TabScreenProps } from '@/core/navigation/types';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { useAlert } from '@/ui/Alert';
 import { Avatar } from '@/ui/Avatar';
 import { Button } from '@/ui/Button';
@@ -87,7 +86,7 @@ export function MyProfile({ navigation }: TabScreenProps<'MyProfile'>) {
           color={colors.secondary}
         />
         {name ? (
-          <Text font={fontHappy} fontSize={fontSize.MEDIUM} style={styles.name}>
+          <Text preset="heading" style={styles.name}>
             {name}
           </Text>
         ) : null}

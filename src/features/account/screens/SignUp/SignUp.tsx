@@ -11,20 +11,16 @@ import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
-import { Vars } from '@/foundation/theme/Vars';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
-import { DatePicker } from '@/ui/DatePicker';
 import { HighlightText } from '@/ui/HighlightText';
 import { HR } from '@/ui/HR';
 import { Image } from '@/ui/Image';
-import { Input, useFieldLeave, type InputHandle } from '@/ui/Input';
+import { Input, useFieldLeave, type InputHandle, type InputProps } from '@/ui/Input';
 import { InputPassword } from '@/ui/InputPassword';
 import { Link } from '@/ui/Link';
-import { RadioGroup } from '@/ui/RadioGroup';
 import { Screen } from '@/ui/Screen';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { Text, TextError } from '@/ui/Text';
@@ -39,13 +35,12 @@ import {
 } from './signUpForm';
 import * as styles from './styles';
 import { signUpAction } from '../../actions';
+import { PersonalFields, type PersonalTextField } from '../../components/PersonalFields';
 import { PhoneInput } from '../../components/PhoneInput';
 import { clearVerifyAction } from '../../verifyActions';
 import { otpVerificationSelector } from '../../verifySelectors';
 
 type TextField = (typeof FOCUS_ORDER)[number]['key'];
-
-const genderItems = Vars.genderData.map(({ id, title }) => ({ id, title }));
 
 function ReferralTip() {
   return (
@@ -135,6 +130,14 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
     void form.setFieldValue(name, value);
   };
 
+  const personalRefs = { firstName: firstNameRef, lastName: lastNameRef, email: emailRef };
+  const personalField = (name: PersonalTextField): InputProps => ({
+    ...(name === 'email' ? {} : { maxLength: CommonConfig.maxUserNameLetter }),
+    ...(name === 'firstName' ? { autoFocus: true } : {}),
+    ref: personalRefs[name],
+    ...textEvents(name),
+  });
+
   const showReferralTip = () =>
     alert(
       '',
@@ -175,64 +178,18 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       }}
     >
       <View testID="screen-SignUp" style={styles.card(colors)}>
-        <Text role="heading" font={fontHappy} fontSize={fontSize.LARGE} style={styles.title}>
+        <Text role="heading" preset="title" style={styles.title}>
           {translate('SIGN_UP.REGISTER').toUpperCase()}
         </Text>
         <HR />
-        <Text font={fontHappy} style={styles.subtitle}>
+        <Text preset="display" style={styles.subtitle}>
           {translate('SIGN_UP.PERSONAL_INFORMATION').toUpperCase()}
         </Text>
-        <Input
-          label={translate('SIGN_UP.FIRST_NAME')}
-          accessibilityLabel={translate('SIGN_UP.FIRST_NAME')}
-          required
-          maxLength={CommonConfig.maxUserNameLetter}
-          autoFocus
-          mainContainerStyle={styles.field}
-          ref={firstNameRef}
-          {...textEvents('firstName')}
-        />
-        <Input
-          label={translate('SIGN_UP.LAST_NAME')}
-          accessibilityLabel={translate('SIGN_UP.LAST_NAME')}
-          required
-          maxLength={CommonConfig.maxUserNameLetter}
-          mainContainerStyle={styles.field}
-          ref={lastNameRef}
-          {...textEvents('lastName')}
-        />
-        <View style={styles.field}>
-          <RadioGroup
-            title={translate('SIGN_UP.GENDER')}
-            required
-            data={genderItems}
-            selectedIndex={form.values.gender}
-            onPress={(index) => choose('gender', index)}
-            errorMessage={messageOf('gender')}
-          />
-        </View>
-        <View style={styles.field}>
-          <DatePicker
-            date={form.values.dob || undefined}
-            maximumDate={today}
-            onChangeDate={(date) => choose('dob', date)}
-            inputProps={{
-              label: translate('SIGN_UP.DATE_OF_BIRTH'),
-              accessibilityLabel: translate('SIGN_UP.DATE_OF_BIRTH'),
-              description: translate('SIGN_UP.BIRTHDAY_CONDITION'),
-            }}
-          />
-        </View>
-        <Input
-          label={translate('SIGN_UP.EMAIL')}
-          accessibilityLabel={translate('SIGN_UP.EMAIL')}
-          required
-          keyboardType="email-address"
-          autoCapitalize="none"
-          textContentType="emailAddress"
-          mainContainerStyle={styles.field}
-          ref={emailRef}
-          {...textEvents('email')}
+        <PersonalFields
+          form={form}
+          textField={personalField}
+          onChoose={choose}
+          dateBounds={{ maximumDate: today }}
         />
         <PhoneInput
           label={translate('SIGN_UP.MOBILE_NUMBER')}

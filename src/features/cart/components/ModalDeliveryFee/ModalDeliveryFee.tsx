@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { Button } from '@/ui/Button';
 import { forwardHidable, type HidableInjectedProps } from '@/ui/forwardHidable';
 import { HTML } from '@/ui/HTML';
@@ -46,7 +45,6 @@ function DeliveryFeeSheet({
         </ScrollView>
         <Button
           title={translate('GLOBAL.OK')}
-          font={fontHappy}
           size="normal"
           containerStyle={styles.button}
           onPress={onPressOk}

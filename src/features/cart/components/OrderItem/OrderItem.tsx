@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { getOrderStatusColor } from '@/foundation/utils/orderUtils';
 import { textOrNumber } from '@/foundation/utils/textOf';
 import { Icon } from '@/ui/Icon';
@@ -44,7 +44,7 @@ export function OrderItem({ data, onPress, containerStyle }: OrderItemProps) {
         </Text>
       </View>
       <View style={styles.body}>
-        <Text font={fontHappy} color={colors.primaryTitle} {...notRead}>
+        <Text preset="display" color={colors.primaryTitle} {...notRead}>
           {textOrNumber(data.outletName)}
         </Text>
         {/* The grey line, in the theme's one grey that reads at 4.5:1 on white. */}

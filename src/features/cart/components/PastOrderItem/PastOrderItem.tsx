@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontFamily, fontHappy, fontSize, fontWeight } from '@/foundation/theme/fonts';
+import { fontFamily, fontSize, fontWeight } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { Button } from '@/ui/Button';
 import { HTML, type TagsStyles } from '@/ui/HTML';
@@ -57,7 +57,7 @@ export function PastOrderItem({ item, containerStyle, onPressItem }: PastOrderIt
         size={styles.pictureSize}
         containerStyle={styles.picture}
       />
-      <Text font={fontHappy} color={colors.primaryTitle} center style={styles.name}>
+      <Text preset="display" color={colors.primaryTitle} center style={styles.name}>
         {textOf(item.name).toUpperCase()}
       </Text>
       <View style={styles.body}>

@@ -1,10 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
-import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
+import { Stepper } from '@/ui/Stepper';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
@@ -21,7 +20,7 @@ export type FooterProps = {
   isRefreshing?: boolean;
 };
 
-const glyph = { font: fontHappy, fontFamily: 'EXTRA_BOLD', fontSize: fontSize.EX_LARGE } as const;
+const glyph = { preset: 'display', fontSize: fontSize.EX_LARGE } as const;
 
 /** The line's quantity stepper; it keeps no count, the line's record gives it. */
 export function Footer({
@@ -39,40 +38,33 @@ export function Footer({
   };
   const plusOff = isRefreshing || errorOutOfStock;
   return (
-    <View
+    <Stepper
       testID="line-stepper"
+      testIDs={{
+        minus: 'line-minus',
+        value: 'line-quantity',
+        plusFrame: 'line-plus-frame',
+        plus: 'line-plus',
+      }}
       style={styles.stepper(isRefreshing)}
       pointerEvents={isRefreshing ? 'none' : 'auto'}
-    >
-      <Touchable
-        testID="line-minus"
-        aria-label={translate('GLOBAL.LESS')}
-        disabled={isRefreshing}
-        aria-disabled={isRefreshing}
-        hitSlop={CommonConfig.iconHitSlop}
-        onPress={minus}
-      >
-        <Text {...glyph} color={colors.icon} tx="GLOBAL.MINUS" />
-      </Touchable>
-      <View style={styles.stepValue}>
-        <Text testID="line-quantity" color={colors.primaryTitle} fontFamily="BOLD" center>
-          {String(shown)}
-        </Text>
-      </View>
-      {/* Dimmed from outside: a touchable animates its own opacity on a press. */}
-      <View testID="line-plus-frame" style={styles.plusTarget(errorOutOfStock)}>
-        <Touchable
-          testID="line-plus"
-          aria-label={translate('GLOBAL.ADD_MORE')}
-          disabled={plusOff}
-          aria-disabled={plusOff}
-          hitSlop={CommonConfig.iconHitSlop}
-          onPress={plus}
-        >
-          <Text {...glyph} color={atMax ? colors.inActiveColor : colors.icon} tx="GLOBAL.PLUS" />
+      value={shown}
+      valueStyle={styles.stepValue}
+      onMinus={minus}
+      onPlus={plus}
+      minusDisabled={isRefreshing}
+      plusDisabled={plusOff}
+      plusDimmed={errorOutOfStock}
+      renderButton={(side, button) => (
+        <Touchable {...button} hitSlop={CommonConfig.iconHitSlop}>
+          <Text
+            {...glyph}
+            color={side === 'plus' && atMax ? colors.inActiveColor : colors.icon}
+            tx={side === 'minus' ? 'GLOBAL.MINUS' : 'GLOBAL.PLUS'}
+          />
         </Touchable>
-      </View>
-    </View>
+      )}
+    />
   );
 }
 

@@ -6,7 +6,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { DEBOUNCE_OPTIONS, DEBOUNCE_WAIT_TIME } from '@/foundation/theme/Vars';
 import { priceLabel, priceString } from '@/foundation/utils/stringUtils';
 import { Image } from '@/ui/Image';
@@ -168,7 +167,7 @@ export function ProductOrderItem({
         <View style={styles.right}>
           <View style={styles.titleRow}>
             <View testID="line-name" style={[styles.name, styles.dimmed(off)]}>
-              <Text font={fontHappy} fontFamily="BOLD" color={colors.primaryTitle}>
+              <Text preset="display" color={colors.primaryTitle}>
                 {item?.name ?? ''}
               </Text>
             </View>

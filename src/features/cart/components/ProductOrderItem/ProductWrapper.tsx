@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
-import { useAlert } from '@/ui/Alert';
+import { fontSize } from '@/foundation/theme/fonts';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Text } from '@/ui/Text';
 
 import { quantityOf } from './lineRules';
@@ -69,13 +69,7 @@ export function ProductWrapper({
     alert(
       '',
       <View style={styles.confirmArea}>
-        <Text
-          font={fontHappy}
-          fontFamily="BOLD"
-          fontSize={fontSize.REGULAR}
-          color={colors.primary}
-          center
-        >
+        <Text preset="display" fontSize={fontSize.REGULAR} color={colors.primary} center>
           {translate('REVIEW_ORDER.CONFIRM_REMOVE', { name: item?.name ?? '' })}
         </Text>
       </View>,
@@ -83,8 +77,7 @@ export function ProductWrapper({
         { title: translate('GLOBAL.CONFIRM'), type: 'ok', onPress: remove },
         {
           title: translate('GLOBAL.CANCEL'),
-          buttonStyle: styles.cancelButton(colors),
-          titleStyle: styles.cancelTitle(colors),
+          ...outlinedAlertButton,
         },
       ],
     );

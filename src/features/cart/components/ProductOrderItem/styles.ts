@@ -5,7 +5,6 @@ import { Vars } from '@/foundation/theme/Vars';
 
 export const UNAVAILABLE_OPACITY = 0.5;
 export const REFRESHING_OPACITY = 0.5;
-export const OUT_OF_STOCK_PLUS_OPACITY = 0.2;
 
 export const line: ViewStyle = { paddingVertical: Vars.SPACING_SM };
 
@@ -47,10 +46,6 @@ export const stepper = (refreshing: boolean): ViewStyle => ({
   opacity: refreshing ? REFRESHING_OPACITY : 1,
 });
 
-export const plusTarget = (outOfStock: boolean): ViewStyle => ({
-  opacity: outOfStock ? OUT_OF_STOCK_PLUS_OPACITY : 1,
-});
-
 export const stepValue: ViewStyle = { minWidth: Vars.ICON_SIZE, alignItems: 'center' };
 
 // The removal confirmation.
@@ -60,11 +55,3 @@ export const confirmArea: ViewStyle = {
   padding: Vars.SPACING_SM,
   minHeight: 100,
 };
-
-export const cancelButton = (c: ColorTable): ViewStyle => ({
-  backgroundColor: c.white,
-  borderColor: c.primary,
-  borderWidth: Vars.BORDER_WIDTH,
-});
-
-export const cancelTitle = (c: ColorTable): TextStyle => ({ color: c.primary });

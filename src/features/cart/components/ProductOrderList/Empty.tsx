@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ICON_EMPTY } from '@/asset/images';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Button } from '@/ui/Button';
 import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
@@ -23,9 +22,7 @@ export function Empty() {
         backgroundIcon={false}
       />
       <Text
-        font={fontHappy}
-        fontFamily="BOLD"
-        fontSize={fontSize.LARGE}
+        preset="title"
         color={colors.primaryTitle}
         style={styles.emptyTitle}
         center

@@ -8,7 +8,7 @@ import { Regex } from '@/foundation/constants/Regex';
 import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
@@ -122,8 +122,7 @@ export function DeliveryInformation({ navigation, route }: AppScreenProps<'Deliv
       <View testID="screen-DeliveryInformation">
         <Text
           accessibilityRole="header"
-          font={fontHappy}
-          fontFamily="BOLD"
+          preset="display"
           fontSize={fontSize.EX_LARGE}
           color={colors.primaryTitle}
           style={styles.title}

@@ -10,10 +10,9 @@ import { PurchaseType } from '@/foundation/constants/Enum';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { openSettings } from '@/foundation/utils/alertUtils';
 import { getOrderStatusColor } from '@/foundation/utils/orderUtils';
-import { useAlert } from '@/ui/Alert';
+import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { CardError } from '@/ui/CardError';
 import { HighlightText } from '@/ui/HighlightText';
@@ -23,15 +22,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 import { HtmlOption } from './HtmlOption';
-import {
-  bottomRoom,
-  cancelButton,
-  cancelTitle,
-  HTML_WIDTH,
-  IGNORED_TAGS,
-  styles,
-  tagsStyles,
-} from './styles';
+import { bottomRoom, HTML_WIDTH, IGNORED_TAGS, styles, tagsStyles } from './styles';
 import { heldVoucherSelector } from '../../cartSelectors';
 import { ProductOrderItem, type LineRecord } from '../../components/ProductOrderItem';
 import { TabularText } from '../../components/TabularText';
@@ -201,8 +192,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
         },
         {
           title: translate('GLOBAL.CANCEL'),
-          buttonStyle: cancelButton,
-          titleStyle: cancelTitle,
+          ...outlinedAlertButton,
           onPress: putKnobBack,
         },
       ],
@@ -236,7 +226,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
           }
         >
           {!fromHistory && (
-            <Text testID="order-thanks" font={fontHappy} style={styles.thanks}>
+            <Text testID="order-thanks" preset="display" style={styles.thanks}>
               {translate('ORDER_CONFIRMATION.THANK_YOU_FOR_YOUR_ORDER')}
             </Text>
           )}
@@ -249,13 +239,13 @@ export function OrderConfirmation({ navigation, route }: Props) {
               {showsEstimate(estimate, status, shown) && (
                 <View testID="order-estimate">
                   <View style={styles.banner}>
-                    <Text font={fontHappy} style={styles.bannerText} numberOfLines={2}>
+                    <Text preset="display" style={styles.bannerText} numberOfLines={2}>
                       {translate(
                         shown.isPickUp
                           ? 'ORDER_MENU.PICKUP_ESTIMATE_IN'
                           : 'ORDER_MENU.DELIVERY_ESTIMATED_IN',
                       )}{' '}
-                      <Text font={fontHappy} style={[styles.bannerText, styles.estimate]}>
+                      <Text preset="display" style={[styles.bannerText, styles.estimate]}>
                         {estimate}
                       </Text>
                     </Text>
@@ -268,7 +258,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
                 </View>
               )}
               {order.salesOrderNumber ? (
-                <Text testID="order-id" font={fontHappy} style={styles.orderId} role="heading">
+                <Text testID="order-id" preset="display" style={styles.orderId} role="heading">
                   {translate('ORDER_CONFIRMATION.ORDER_ID', { id: order.salesOrderNumber })}
                 </Text>
               ) : (
@@ -276,7 +266,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
               )}
               <View style={styles.box}>
                 <View style={styles.statusRow}>
-                  <Text testID="order-section-title" font={fontHappy} style={styles.sectionTitle}>
+                  <Text testID="order-section-title" preset="display" style={styles.sectionTitle}>
                     {translate('ORDER_CONFIRMATION.ORDER_STATUS')}
                   </Text>
                   <LazyText
@@ -317,7 +307,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
                 />
               </View>
               <View testID="order-address" style={styles.section}>
-                <Text testID="order-section-title" font={fontHappy} style={styles.sectionTitle}>
+                <Text testID="order-section-title" preset="display" style={styles.sectionTitle}>
                   {translate(kind.addressTitle)}
                 </Text>
                 {addressLines.map((text, index) =>
@@ -334,7 +324,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
               </View>
               {shown.isBulk && deliverOn !== '' && (
                 <View testID="order-deliver-on" style={styles.section}>
-                  <Text testID="order-section-title" font={fontHappy} style={styles.sectionTitle}>
+                  <Text testID="order-section-title" preset="display" style={styles.sectionTitle}>
                     {translate('RECIPIENT_FORM.DELIVER_ON')}
                   </Text>
                   <LazyText
@@ -349,7 +339,7 @@ export function OrderConfirmation({ navigation, route }: Props) {
                 {count === undefined || loading ? (
                   <LazyText testID="order-summary" lazy lazyProps={BAR} />
                 ) : (
-                  <Text testID="order-summary" font={fontHappy} style={styles.sectionTitle}>
+                  <Text testID="order-summary" preset="display" style={styles.sectionTitle}>
                     {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: count, count })}
                   </Text>
                 )}
@@ -384,7 +374,6 @@ export function OrderConfirmation({ navigation, route }: Props) {
             <Button
               testID="order-back-home"
               title={translate('ORDER_CONFIRMATION.BACK_TO_HOMEPAGE').toUpperCase()}
-              font={fontHappy}
               size="normal"
               containerStyle={styles.homeButton}
               onPress={() => navigation.goBack()}

@@ -1,10 +1,10 @@
 import type { MixedStyleDeclaration } from '@native-html/render';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { color } from '@/foundation/theme/color';
 import { fontFamily, fontSize } from '@/foundation/theme/fonts';
-import { BORDER_WIDTH, RADIUS_DEFAULT, SPACING_DEFAULT, SPACING_LG } from '@/foundation/theme/Vars';
+import { RADIUS_DEFAULT, SPACING_DEFAULT, SPACING_LG } from '@/foundation/theme/Vars';
 
 export const GRAY = '#8A8A8A';
 export const BOX_BACKGROUND = '#F7FFEA';
@@ -24,13 +24,6 @@ export const tagsStyles: Record<string, MixedStyleDeclaration> = Object.fromEntr
 );
 export const IGNORED_TAGS = ['span', 'br', 'h5', 'b', 'th', 'ul'];
 export const HTML_WIDTH = CommonConfig.screenWidth * 0.4;
-
-export const cancelButton: ViewStyle = {
-  backgroundColor: color.white,
-  borderColor: color.greenSushi,
-  borderWidth: BORDER_WIDTH,
-};
-export const cancelTitle: TextStyle = { color: color.greenSushi };
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -5,7 +5,7 @@ import { ICON_INFO } from '@/asset/images';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
@@ -85,12 +85,7 @@ function PromoEntry({
       : undefined;
   return (
     <View testID="promo-entry">
-      <Text
-        font={fontHappy}
-        fontFamily="BOLD"
-        fontSize={fontSize.REGULAR}
-        style={styles.promoLabel}
-      >
+      <Text preset="display" fontSize={fontSize.REGULAR} style={styles.promoLabel}>
         {translate('REVIEW_ORDER.PROMO_CODE')}
       </Text>
       <View style={styles.promoLine}>
@@ -138,7 +133,7 @@ export function CodeBlock(props: CodeBlockProps) {
           style={styles.voucherLink}
           onPress={props.onOpenVouchers}
         >
-          <Text font={fontHappy} fontFamily="BOLD" color={colors.secondary}>
+          <Text preset="display" color={colors.secondary}>
             {translate('REVIEW_ORDER.E_VOUCHER')}
           </Text>
           <Icon type="ionicon" name="chevron-forward-outline" color={colors.secondary} size={18} />

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { Text } from '@/ui/Text';
 import { TouchableIcon } from '@/ui/TouchableIcon';
 
@@ -51,8 +51,7 @@ export function ResultBanner({ title, type, onClose }: BannerState & { onClose: 
       style={styles.banner(colors, type === 'failure')}
     >
       <Text
-        font={fontHappy}
-        fontFamily="EXTRA_BOLD"
+        preset="display"
         fontSize={fontSize.SMALL}
         color={colors.disableTitle}
         style={styles.bannerTitle}

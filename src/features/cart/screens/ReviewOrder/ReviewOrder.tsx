@@ -14,7 +14,7 @@ import { PurchaseType } from '@/foundation/constants/Enum';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { priceLabel } from '@/foundation/utils/stringUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -250,9 +250,7 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
                       <Text
                         testID="order-summary"
                         role="heading"
-                        font={fontHappy}
-                        fontFamily="BOLD"
-                        fontSize={fontSize.MEDIUM}
+                        preset="heading"
                         color={colors.primaryTitle}
                       >
                         {translate('REVIEW_ORDER.ORDER_SUMMARY', {
@@ -322,7 +320,7 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
             onLayout={onFooterLayout}
           >
             <View>
-              <Text font={fontHappy} color={colors.primaryTitle}>
+              <Text preset="display" color={colors.primaryTitle}>
                 {translate('REVIEW_ORDER.ORDER_TOTAL')}
               </Text>
               <Text
@@ -337,7 +335,6 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
             <Button
               testID="review-order-checkout"
               title={translate('REVIEW_ORDER.CHECKOUT')}
-              font={fontHappy}
               size="normal"
               disabled={cartLoading || updateLoading || confirming}
               onPress={checkout.onConfirm}

@@ -1,17 +1,15 @@
 import React from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { ICON_INFO } from '@/asset/images';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
-import { color as colors } from '@/foundation/theme/color';
 import { Vars } from '@/foundation/theme/Vars';
 import { openApp, openLink } from '@/foundation/utils/linkUtils';
 import { getConditionCup } from '@/foundation/utils/orderUtils';
 import { priceLabel } from '@/foundation/utils/stringUtils';
 import { AlertCustom } from '@/ui/Alert';
 import { HighlightText } from '@/ui/HighlightText';
-import { Image } from '@/ui/Image';
+import { Notice, noticeBody } from '@/ui/Notice';
 
 const WEBSITE = 'website';
 
@@ -36,34 +34,16 @@ export function BulkOrderInfo({ conditions }: Props) {
     else openApp('WA', number.replace(/\s/g, ''));
   };
   return (
-    <View style={box} testID="bulk-order-info">
-      <Image
-        source={ICON_INFO}
-        isImageIcon
-        size={20}
-        ratio={1}
-        backgroundIcon={false}
-        accessible={false}
-      />
+    <Notice testID="bulk-order-info" style={spaced}>
       <HighlightText
-        style={body}
+        style={noticeBody}
         textToHighlight={text}
         autoEscape
         searchWords={[translate('DELIVERY.CONTACT_BULK_ORDER', { contactNo: '' }), number, WEBSITE]}
         onPressHighlight={onPressHighlight}
       />
-    </View>
+    </Notice>
   );
 }
 
-const box: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: Vars.SPACING_SM,
-  marginHorizontal: Vars.SPACING_DEFAULT,
-  marginTop: Vars.SPACING_DEFAULT,
-  padding: Vars.SPACING_SM,
-  borderRadius: Vars.RADIUS_DEFAULT,
-  backgroundColor: colors.imageBackground,
-};
-const body: TextStyle = { flex: 1 };
+const spaced: ViewStyle = { marginTop: Vars.SPACING_DEFAULT };

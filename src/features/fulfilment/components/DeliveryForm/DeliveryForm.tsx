@@ -5,7 +5,6 @@ import { EDIT_ICON, ICON_INFO } from '@/asset/images';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { HR } from '@/ui/HR';
 import { Icon } from '@/ui/Icon';
@@ -45,7 +44,7 @@ export function DeliveryForm({ data, callbacks }: DeliveryFormProps) {
   return (
     <View testID="delivery-form" style={block}>
       <View style={destination}>
-        <Text font={fontHappy} fontFamily="EXTRA_BOLD" fontSize={fontSize.MEDIUM} role="heading">
+        <Text preset="heading" role="heading">
           {translate(isPickup ? 'LOCATION.SELF_PICKUP_AT' : 'LOCATION.DELIVER_TO')}
         </Text>
         <View style={line}>

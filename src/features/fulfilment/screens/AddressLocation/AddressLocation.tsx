@@ -23,7 +23,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { isRecord } from '@/foundation/utils';
 import { openApp } from '@/foundation/utils/linkUtils';
@@ -34,6 +33,7 @@ import { Button } from '@/ui/Button';
 import { HR } from '@/ui/HR';
 import { Icon } from '@/ui/Icon';
 import { Input, type InputHandle } from '@/ui/Input';
+import { Notice, noticeBody } from '@/ui/Notice';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -368,13 +368,17 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
       <View testID="screen-AddressLocation" style={page}>
         {order?.type === PurchaseType.BULK ? <BulkOrderInfo conditions={conditions} /> : null}
         {order?.type === PurchaseType.DELIVERY ? (
-          <View style={warning}>
-            <Icon type="material" name="error-outline" size={20} color={colors.primaryTitle} />
-            <Text style={grow}>{translate('DELIVERY.MIN_ORDER_VALUE_MAX_ORDER_ITEM')}</Text>
-          </View>
+          <Notice
+            style={spaced}
+            icon={
+              <Icon type="material" name="error-outline" size={20} color={colors.primaryTitle} />
+            }
+          >
+            <Text style={noticeBody}>{translate('DELIVERY.MIN_ORDER_VALUE_MAX_ORDER_ITEM')}</Text>
+          </Notice>
         ) : null}
         <View style={section}>
-          <Text role="heading" font={fontHappy} fontFamily="BOLD" fontSize={fontSize.MEDIUM}>
+          <Text role="heading" preset="heading">
             {translate('LOCATION.DELIVER_TO')}
           </Text>
           <Input
@@ -452,15 +456,5 @@ export default AddressLocation;
 
 const page: ViewStyle = { flex: 1 };
 const section: ViewStyle = { padding: Vars.SPACING_DEFAULT, gap: Vars.SPACING_SM };
-const warning: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: Vars.SPACING_SM,
-  marginHorizontal: Vars.SPACING_DEFAULT,
-  marginTop: Vars.SPACING_DEFAULT,
-  padding: Vars.SPACING_SM,
-  borderRadius: Vars.RADIUS_DEFAULT,
-  backgroundColor: colors.imageBackground,
-};
-const grow: TextStyle = { flex: 1 };
+const spaced: ViewStyle = { marginTop: Vars.SPACING_DEFAULT };
 const footer: TextStyle = { textAlign: 'center', marginTop: Vars.SPACING_DEFAULT };

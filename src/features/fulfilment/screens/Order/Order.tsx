@@ -23,7 +23,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { isRecord } from '@/foundation/utils';
 import { openLinkInBrowser } from '@/foundation/utils/linkUtils';
 import { useAlert, type AlertFunction } from '@/ui/Alert';
@@ -167,20 +166,10 @@ export function Order({ route }: ScreenProps<'Order'>) {
             aria-disabled
             accessibilityState={{ disabled: true }}
           >
-            <Text
-              font={fontHappy}
-              fontFamily="BOLD"
-              fontSize={styles.tileTextSize}
-              style={styles.tileText(c)}
-            >
+            <Text preset="display" fontSize={styles.tileTextSize} style={styles.tileText(c)}>
               {translate('ORDER.DELIVERY')}
             </Text>
-            <Text
-              font={fontHappy}
-              fontFamily="EXTRA_BOLD"
-              fontSize={styles.comingSoonSize}
-              style={styles.tileText(c)}
-            >
+            <Text preset="display" fontSize={styles.comingSoonSize} style={styles.tileText(c)}>
               {translate('ORDER.COMING_SOON')}
             </Text>
           </View>
@@ -198,12 +187,7 @@ export function Order({ route }: ScreenProps<'Order'>) {
               backgroundIcon={false}
               accessible={false}
             />
-            <Text
-              font={fontHappy}
-              fontFamily="BOLD"
-              fontSize={styles.tileTextSize}
-              style={styles.tileText(c)}
-            >
+            <Text preset="display" fontSize={styles.tileTextSize} style={styles.tileText(c)}>
               {translate('ORDER.SELF_PICK_UP')}
             </Text>
           </Touchable>
@@ -223,7 +207,7 @@ export function Order({ route }: ScreenProps<'Order'>) {
               backgroundIcon={false}
               accessible={false}
             />
-            <Text font={fontHappy} fontFamily="BOLD" style={styles.bulkText(c)}>
+            <Text preset="display" style={styles.bulkText(c)}>
               {translate('ORDER.BULK_ORDER_DELIVERY')}
             </Text>
           </Touchable>

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ICON_INFO } from '@/asset/images';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { useLocation } from '@/core/hooks/useLocation';
 import type { AppScreenProps } from '@/core/navigation/types';
@@ -15,8 +14,6 @@ import { time12HourFormat, yearMonthDate } from '@/foundation/constants/Format';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
-import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { isRecord } from '@/foundation/utils';
 import { convertDateToString, setDateTimeByMinuteInterval } from '@/foundation/utils/dateUtils';
@@ -25,7 +22,7 @@ import { autoFillPostalCode } from '@/foundation/utils/stringUtils';
 import { textOf } from '@/foundation/utils/textOf';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { Image } from '@/ui/Image';
+import { Notice, noticeBody } from '@/ui/Notice';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
@@ -178,24 +175,10 @@ export function PickUp({ route }: AppScreenProps<'PickUp'>) {
       screenProps={{ scrollAble: true }}
     >
       <View testID="screen-PickUp" style={page}>
-        <View style={warning}>
-          <Image
-            source={ICON_INFO}
-            isImageIcon
-            size={20}
-            ratio={1}
-            backgroundIcon={false}
-            accessible={false}
-          />
-          <Text style={warningText}>{translate('PICK_UP.WARNING', { n: String(maxCups) })}</Text>
-        </View>
-        <Text
-          role="heading"
-          font={fontHappy}
-          fontFamily="BOLD"
-          fontSize={fontSize.MEDIUM}
-          style={heading}
-        >
+        <Notice>
+          <Text style={noticeBody}>{translate('PICK_UP.WARNING', { n: String(maxCups) })}</Text>
+        </Notice>
+        <Text role="heading" preset="heading" style={heading}>
           {translate('PICK_UP.SELF_PICK_UP_AT')}
         </Text>
         <StoreSelect store={chosen} isOpen={isOpen} onPress={() => setOpen(!isOpen)} />
@@ -218,16 +201,6 @@ export function PickUp({ route }: AppScreenProps<'PickUp'>) {
 export default PickUp;
 
 const page: ViewStyle = { paddingTop: Vars.SPACING_DEFAULT };
-const warning: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: Vars.SPACING_SM,
-  marginHorizontal: Vars.SPACING_DEFAULT,
-  padding: Vars.SPACING_SM,
-  borderRadius: Vars.RADIUS_DEFAULT,
-  backgroundColor: colors.imageBackground,
-};
-const warningText: TextStyle = { flex: 1 };
 const heading: TextStyle = {
   marginHorizontal: Vars.SPACING_DEFAULT,
   marginTop: Vars.SPACING_DEFAULT,

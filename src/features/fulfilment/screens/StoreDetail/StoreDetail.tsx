@@ -4,7 +4,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { useLayoutWindow } from '@/foundation/config/layoutWindow';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import type { StoreLocatorItem } from '@/foundation/utils/storeLocatorUtils';
 import { textOf } from '@/foundation/utils/textOf';
@@ -50,8 +50,7 @@ export function StoreDetail({ route }: AppScreenProps<'StoreDetail'>) {
           <Text
             testID="store-detail-name"
             role="heading"
-            font={fontHappy}
-            fontFamily="BOLD"
+            preset="display"
             fontSize={fontSize.EX_LARGE}
             style={centred}
           >

@@ -5,7 +5,6 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import type { InboxMessageParam } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { notRead, readAs, Touchable } from '@/ui/Touchable';
@@ -55,14 +54,12 @@ export function InboxItem({
       {...readAs(isRead ? title : `${title}, ${translate('INBOX.UNREAD')}`)}
     >
       <View style={styles.date} {...notRead}>
-        <Text font={fontHappy} fontFamily="BOLD">
-          {day}
-        </Text>
+        <Text preset="display">{day}</Text>
         {/* The darker text grey: the lighter one is too faint on the unread tint. */}
         <Text color={colors.text}>{time}</Text>
       </View>
       <View style={styles.content}>
-        <Text font={fontHappy} numberOfLines={maxTitleLines}>
+        <Text preset="display" numberOfLines={maxTitleLines}>
           {title}
         </Text>
         <Text numberOfLines={maxContentLines} decode {...notRead}>

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
@@ -61,7 +60,7 @@ export function RewardCatalogueItem({
       <Text
         center
         numberOfLines={styles.TITLE_LINES}
-        font={fontHappy}
+        preset="display"
         color={colors.primaryTitle}
         style={styles.title}
       >
@@ -73,7 +72,7 @@ export function RewardCatalogueItem({
         </Text>
       )}
       {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)} {...notRead}>
+        <Text center numberOfLines={2} preset="display" style={styles.tag(colors)} {...notRead}>
           {reward.subCategory}
         </Text>
       )}

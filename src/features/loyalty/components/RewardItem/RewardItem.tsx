@@ -3,7 +3,7 @@ import React from 'react';
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
 import { notRead } from '@/ui/Touchable';
@@ -45,7 +45,7 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
       <Text
         center
         numberOfLines={CommonConfig.maxProductTittleLineNumber}
-        font={fontHappy}
+        preset="display"
         color={colors.primaryTitle}
         style={styles.line}
       >
@@ -64,7 +64,7 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
         </Text>
       )}
       {isFilledText(reward.subCategory) && (
-        <Text center numberOfLines={2} font={fontHappy} style={styles.tag(colors)} {...notRead}>
+        <Text center numberOfLines={2} preset="display" style={styles.tag(colors)} {...notRead}>
           {reward.subCategory}
         </Text>
       )}

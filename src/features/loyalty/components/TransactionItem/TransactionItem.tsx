@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { textOrNumber } from '@/foundation/utils/textOf';
 import { Text } from '@/ui/Text';
 
@@ -27,7 +26,7 @@ export function TransactionItem({ data, containerStyle }: TransactionItemProps) 
   return (
     <View testID="transaction-item" style={[styles.row(colors), containerStyle]}>
       <View style={styles.left}>
-        <Text font={fontHappy} fontSize={styles.textSize} color={tint(colors.primaryTitle)}>
+        <Text preset="display" fontSize={styles.textSize} color={tint(colors.primaryTitle)}>
           {transactionDay(data)}
         </Text>
         <Text fontSize={styles.textSize} color={grey} style={styles.line}>
@@ -35,7 +34,7 @@ export function TransactionItem({ data, containerStyle }: TransactionItemProps) 
         </Text>
       </View>
       <View style={styles.middle}>
-        <Text font={fontHappy} fontSize={styles.textSize} color={tint(colors.primaryTitle)}>
+        <Text preset="display" fontSize={styles.textSize} color={tint(colors.primaryTitle)}>
           {content.title}
         </Text>
         {content.sale !== undefined ? (
@@ -59,7 +58,7 @@ export function TransactionItem({ data, containerStyle }: TransactionItemProps) 
       </View>
       <View style={styles.right}>
         <Text
-          font={fontHappy}
+          preset="display"
           fontSize={styles.textSize}
           color={tint(colors.primary)}
           style={styles.points}

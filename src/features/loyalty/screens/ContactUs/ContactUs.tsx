@@ -12,7 +12,6 @@ import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { openLinkInBrowser } from '@/foundation/utils/linkUtils';
 import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { useAlert } from '@/ui/Alert';
@@ -150,12 +149,12 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
       screenProps={{ scrollAble: true, scrollViewProps: { contentContainerStyle: styles.content } }}
     >
       <View testID="screen-ContactUs" style={styles.form}>
-        <Text testID="contact-intro" font={fontHappy} style={styles.intro(colors)}>
+        <Text testID="contact-intro" preset="display" style={styles.intro(colors)}>
           {translate('CONTACT_US.QUESTION')}{' '}
           <Text
             testID="contact-faq"
             role="link"
-            font={fontHappy}
+            preset="display"
             style={styles.faq(colors)}
             onPress={() => openLinkInBrowser(WebUrl.faqUrl)}
           >

@@ -6,7 +6,6 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { translate } from '@/foundation/i18n';
 import type { InboxDetailParams, InboxMessageParam } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -94,9 +93,7 @@ export function InboxDetail({ route }: AppScreenProps<'InboxDetail'>) {
           <Text
             testID="inbox-detail-title"
             role="heading"
-            font={fontHappy}
-            fontFamily="BOLD"
-            fontSize={fontSize.LARGE}
+            preset="title"
             color={colors.primaryTitle}
             style={styles.title}
           >

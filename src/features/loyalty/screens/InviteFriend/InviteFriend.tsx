@@ -9,7 +9,6 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { WebUrl } from '@/foundation/config/Url';
 import { translate, type TextKey } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { copyText } from '@/foundation/utils/linkUtils';
 import { Button } from '@/ui/Button';
 import { HighlightText } from '@/ui/HighlightText';
@@ -88,7 +87,7 @@ export function InviteFriend(_props: AppScreenProps<'InviteFriend'>) {
           {STEPS.map(({ Picture, text }, at) => (
             <View key={text} style={styles.step}>
               <Picture width={styles.STEP_PICTURE} height={styles.STEP_PICTURE} />
-              <Text font={fontHappy} fontSize={styles.stepNumberSize} color={colors.primaryTitle}>
+              <Text preset="display" fontSize={styles.stepNumberSize} color={colors.primaryTitle}>
                 {at + 1}
               </Text>
               <Text fontSize={styles.stepTextSize} style={styles.stepText}>
@@ -102,7 +101,7 @@ export function InviteFriend(_props: AppScreenProps<'InviteFriend'>) {
         </View>
         <Text
           testID="referral-title"
-          font={fontHappy}
+          preset="display"
           fontSize={styles.textSize}
           color={colors.primaryTitle}
         >

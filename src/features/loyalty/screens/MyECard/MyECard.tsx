@@ -6,7 +6,6 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { myProfileSelector } from '@/features/account';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { QRCode } from '@/ui/QRCode';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -22,7 +21,7 @@ export function MyECard(_props: AppScreenProps<'MyECard'>) {
         <Text
           testID="e-card-title"
           role="heading"
-          font={fontHappy}
+          preset="display"
           fontSize={styles.titleSize}
           color={colors.primaryTitle}
           style={styles.centred}

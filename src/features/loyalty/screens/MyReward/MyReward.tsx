@@ -8,7 +8,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -71,9 +70,9 @@ export function MyReward({ route }: ScreenProps<'MyReward'>) {
         isLoading={loading}
         style={styles.content}
       >
-        <Text testID="reward-balance" font={fontHappy} style={styles.balance}>
+        <Text testID="reward-balance" preset="display" style={styles.balance}>
           {translate('MY_REWARD.YOU_HAVE')}{' '}
-          <Text font={fontHappy} style={styles.balanceNumber}>
+          <Text preset="display" style={styles.balanceNumber}>
             {translate('MY_REWARD.AVAILABLE_DORB', { n: balance, count: balance })}
           </Text>{' '}
           {translate('MY_REWARD.FOR_REDEEM')}

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import type { TabBarProps } from '@/ui/TabView';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
@@ -26,7 +25,7 @@ export function TabbarButton({ routes, index, jumpTo }: TabBarProps) {
             style={styles.tabButton(colors, selected)}
           >
             <Text
-              font={fontHappy}
+              preset="display"
               color={selected ? colors.buttonTitle : colors.primaryTitle}
               numberOfLines={1}
             >

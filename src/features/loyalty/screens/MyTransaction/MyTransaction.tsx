@@ -11,7 +11,6 @@ import type { RootState } from '@/core/store';
 import { announcementSelector } from '@/features/menu';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { useAlert, type AlertFunction } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Image } from '@/ui/Image';
@@ -56,7 +55,7 @@ function EmptyTransactions({ onOrderNow }: { onOrderNow: () => void }) {
     <View testID="transactions-empty" style={styles.empty}>
       <Image source={ICON_KOLVI_EMPTY_ORDER} isImageIcon size={styles.emptyPictureSide} ratio={1} />
       <Text
-        font={fontHappy}
+        preset="display"
         fontSize={styles.emptyTextSize}
         color={colors.primaryTitle}
         style={styles.emptyText}

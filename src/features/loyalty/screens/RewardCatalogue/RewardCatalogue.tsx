@@ -14,7 +14,7 @@ import {
 } from '@/features/menu';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontFamily, fontHappy } from '@/foundation/theme/fonts';
+import { fontFamily } from '@/foundation/theme/fonts';
 import { useAlert } from '@/ui/Alert';
 import { TeHighlightText } from '@/ui/HighlightText';
 import { Screen } from '@/ui/Screen';
@@ -71,7 +71,7 @@ export function RewardCatalogue({ route }: AppScreenProps<'RewardCatalogue'>) {
         <TeHighlightText
           textToHighlight={balanceText}
           searchWords={[String(panel.balance)]}
-          font={fontHappy}
+          preset="display"
           fontHighlight={{ ...fontFamily, REGULAR: fontFamily.EXTRA_BOLD }}
           highlightStyle={[styles.balanceDigits(colors)]}
           sameHighLightStyle

@@ -11,7 +11,6 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getOrderType } from '@/foundation/utils/stringUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -117,9 +116,7 @@ export function RewardDetail({ navigation, route }: AppScreenProps<'RewardDetail
               <Text
                 testID="reward-detail-title"
                 role="heading"
-                font={fontHappy}
-                fontFamily="EXTRA_BOLD"
-                fontSize={fontSize.LARGE}
+                preset="title"
                 color={colors.primaryTitle}
               >
                 {display.title ?? ''}
@@ -134,7 +131,7 @@ export function RewardDetail({ navigation, route }: AppScreenProps<'RewardDetail
                 <Text
                   testID="reward-detail-tag"
                   numberOfLines={2}
-                  font={fontHappy}
+                  preset="display"
                   style={styles.tag(colors)}
                 >
                   {display.subCategory}

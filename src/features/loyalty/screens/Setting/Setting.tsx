@@ -10,7 +10,7 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate, type TextKey } from '@/foundation/i18n';
 import type { RouteWithoutParams } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { HR } from '@/ui/HR';
 import { Link } from '@/ui/Link';
 import { Screen } from '@/ui/Screen';
@@ -43,8 +43,7 @@ function SectionHeading({ tx }: { tx: TextKey }) {
       <Text
         testID="setting-heading"
         role="heading"
-        font={fontHappy}
-        fontSize={fontSize.MEDIUM}
+        preset="heading"
         style={styles.heading(colors)}
         tx={tx}
       />

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { Text } from '@/ui/Text';
 
@@ -25,7 +24,7 @@ export function CategoryList({ data, mode, type, parent }: CategoryListProps) {
   const children = Array.isArray(data.childCategories) ? data.childCategories.filter(isRecord) : [];
   return (
     <View style={styles.block} testID={`category-list-${String(data.categoryId)}`}>
-      <Text role="heading" center font={fontHappy} fontSize={fontSize.LARGE} style={styles.heading}>
+      <Text role="heading" center preset="title" style={styles.heading}>
         {text(data.categoryName) ?? ''}
       </Text>
       <View style={styles.grid}>

@@ -6,7 +6,7 @@ import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { isEmptyString } from '@/foundation/utils/emptiness';
 import { textOf } from '@/foundation/utils/textOf';
 import { Image } from '@/ui/Image';
@@ -129,7 +129,7 @@ export function ProductItem({
                 lazy={lazy}
                 lazyProps={{ width: styles.NAME_BAR_WIDTH }}
                 numberOfLines={CommonConfig.numberOfLinesTitleProduct}
-                font={fontHappy}
+                preset="display"
                 center
                 color={colors.primaryTitle}
                 fontSize={fontSize.REGULAR}

@@ -1,11 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
-import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
-import { Text } from '@/ui/Text';
+import { Stepper } from '@/ui/Stepper';
 import { TouchableIcon } from '@/ui/TouchableIcon';
 
 import * as styles from './styles';
@@ -36,38 +34,29 @@ export function QuantityOption({
     color: colors.primaryTitle,
   });
   return (
-    <View style={styles.stepper}>
-      <TouchableIcon
-        testID="quantity-remove"
-        aria-label={translate('GLOBAL.LESS')}
-        activeOpacity={CommonConfig.inActiveOpacity}
-        icon={glyph('minus')}
-        onPress={onPressRemove}
-      />
-      <View style={styles.quantityBox(colors)}>
-        <Text
-          testID="quantity-value"
-          color={colors.primaryTitle}
-          fontFamily="BOLD"
-          fontSize={fontSize.LARGE}
-          center
-        >
-          {String(value)}
-        </Text>
-      </View>
-      {/* Dimmed from outside: a touchable animates its own opacity on a press. */}
-      <View testID="quantity-add-frame" style={styles.addTarget(errorOutOfStock)}>
+    <Stepper
+      testIDs={{
+        minus: 'quantity-remove',
+        value: 'quantity-value',
+        plusFrame: 'quantity-add-frame',
+        plus: 'quantity-add',
+      }}
+      style={styles.stepper}
+      value={value}
+      valueStyle={styles.quantityBox(colors)}
+      valueSize={fontSize.LARGE}
+      onMinus={onPressRemove}
+      onPlus={onPressAdd}
+      plusDisabled={errorOutOfStock}
+      plusDimmed={errorOutOfStock}
+      renderButton={(side, button) => (
         <TouchableIcon
-          testID="quantity-add"
-          aria-label={translate('GLOBAL.ADD_MORE')}
+          {...button}
           activeOpacity={CommonConfig.inActiveOpacity}
-          icon={glyph('plus')}
-          disabled={errorOutOfStock}
-          aria-disabled={errorOutOfStock}
-          onPress={onPressAdd}
+          icon={glyph(side)}
         />
-      </View>
-    </View>
+      )}
+    />
   );
 }
 

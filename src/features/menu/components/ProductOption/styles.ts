@@ -9,7 +9,6 @@ import { Vars } from '@/foundation/theme/Vars';
 export const ROW_SPACING = Vars.SPACING_DEFAULT * 1.5;
 export const MAX_LABEL_CHARACTERS = 10;
 export const TEXT_BOX_MAX_LENGTH = 30;
-export const DISABLED_ADD_OPACITY = 0.2;
 
 /** The label column: the longest label in characters, at most ten, in small-size letters. */
 export function labelColumnWidth(labels: readonly (string | undefined)[], factor: number): number {
@@ -94,8 +93,4 @@ export const quantityBox = (c: ColorTable): ViewStyle => ({
   height: CommonConfig.fontSizeScale(40),
   alignItems: 'center',
   justifyContent: 'center',
-});
-
-export const addTarget = (disabled: boolean): ViewStyle => ({
-  opacity: disabled ? DISABLED_ADD_OPACITY : 1,
 });

@@ -217,7 +217,7 @@ function MemberBlock({
           value={view.tierTitle}
           lazy={isLoading}
           lazyProps={{ width: '30%', height: styles.tierTitleSize }}
-          font={fontHappy}
+          preset="display"
           fontSize={styles.tierTitleSize}
           color={colors.primaryTitle}
         />
@@ -242,10 +242,10 @@ function MemberBlock({
         onPress={() => navigation.navigate(App.RewardCatalogue)}
       >
         <View style={styles.cardText}>
-          <Text font={fontHappy}>{translate('HOME.DRELVO_LOYALTY')}</Text>
+          <Text preset="display">{translate('HOME.DRELVO_LOYALTY')}</Text>
           <HighlightText
             testID="home-dorbs"
-            font={fontHappy}
+            preset="display"
             fontHighlight={fontHappy}
             fontSize={styles.balanceSize}
             textToHighlight={balance.text}
@@ -253,7 +253,7 @@ function MemberBlock({
             highlightStyle={[styles.balanceHighlight]}
             sameHighLightStyle
           />
-          <Text font={fontHappy} {...notRead}>
+          <Text preset="display" {...notRead}>
             {translate('HOME.EXPIRE_ON', { d: view.expiryDate })}
           </Text>
         </View>

@@ -5,7 +5,6 @@ import { CardError } from '@/component';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { translate } from '@/foundation/i18n';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 import { initArray } from '@/foundation/utils/arrayUtils';
 import { Screen } from '@/ui/Screen';
@@ -69,7 +68,7 @@ export function Menu({ route }: AppScreenProps<'Menu'>) {
     >
       <View testID="screen-Menu" style={page}>
         {categoryName ? (
-          <Text role="heading" font={fontHappy} fontSize={fontSize.LARGE} center style={heading}>
+          <Text role="heading" preset="title" center style={heading}>
             {categoryName}
           </Text>
         ) : null}

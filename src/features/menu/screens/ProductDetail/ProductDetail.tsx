@@ -8,7 +8,7 @@ import { addToCartAction, getCartIdAction, type AddToCartRequest } from '@/featu
 import { translate } from '@/foundation/i18n';
 import { getActiveRouteName } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -328,13 +328,7 @@ export function ProductDetail({ route, navigation }: AppScreenProps<'ProductDeta
           <View style={styles.optionsCard}>{optionsCard}</View>
           {recommended.length > 0 ? (
             <View style={styles.recommendBlock}>
-              <Text
-                font={fontHappy}
-                fontSize={fontSize.LARGE}
-                color={colors.primary}
-                center
-                style={styles.recommendTitle}
-              >
+              <Text preset="title" color={colors.primary} center style={styles.recommendTitle}>
                 {translate('GLOBAL.YOU_MAY_ALSO_LIKE')}
               </Text>
               <ProductRecommendList data={recommended} />

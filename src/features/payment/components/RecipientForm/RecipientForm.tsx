@@ -8,7 +8,6 @@ import type { StoreRecord } from '@/features/fulfilment';
 import { sentValues } from '@/foundation/constants/Validation';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy } from '@/foundation/theme/fonts';
 import { HR } from '@/ui/HR';
 import { Input } from '@/ui/Input';
 import { Text } from '@/ui/Text';
@@ -51,7 +50,7 @@ export const REMARKS_MAX_LENGTH = 3000;
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text font={fontHappy} fontFamily="BOLD" color={colors.primaryTitle} style={styles.heading}>
+    <Text preset="display" color={colors.primaryTitle} style={styles.heading}>
       {children}
     </Text>
   );

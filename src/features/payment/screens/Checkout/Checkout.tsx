@@ -20,7 +20,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
+import { fontSize } from '@/foundation/theme/fonts';
 import { ICON_SIZE } from '@/foundation/theme/Vars';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { priceLabel } from '@/foundation/utils/stringUtils';
@@ -46,11 +46,13 @@ import {
   recipientInputsSelector,
   showNetsclickCardSelector,
 } from '../../checkoutSelectors';
+import { OrderTotal } from '../../components/OrderTotal';
 import {
   RecipientForm,
   firstRecipientMessage,
   type RecipientFormHandle,
 } from '../../components/RecipientForm';
+import { SectionHeading } from '../../components/SectionHeading';
 import type { PaymentCard } from '../../reducer';
 import { paymentCardSelector } from '../../selectors';
 
@@ -272,16 +274,9 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
           <RecipientForm ref={form} {...recipient} />
           {hasLines ? (
             <View style={styles.summary(colors)}>
-              <Text
-                testID="checkout-summary"
-                role="heading"
-                font={fontHappy}
-                fontFamily="BOLD"
-                fontSize={fontSize.MEDIUM}
-                color={colors.primaryTitle}
-              >
+              <SectionHeading testID="checkout-summary">
                 {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: quantity, count: quantity })}
-              </Text>
+              </SectionHeading>
             </View>
           ) : null}
           <ProductOrderListConnect data={ids} editable={false} isLoading={cartLoading} />
@@ -301,26 +296,16 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
         {hasLines ? (
           <View testID="checkout-footer" style={styles.footer(colors)} onLayout={onFooterLayout}>
             <PayBy card={card} offered={offered} onPress={changePaymentMethod} />
-            <View style={styles.totalRow}>
-              <Text font={fontHappy} color={colors.primary}>
-                {translate('REVIEW_ORDER.ORDER_TOTAL')}
-              </Text>
-              <Text
-                testID="checkout-total"
-                font={fontHappy}
-                fontFamily="BOLD"
-                fontSize={fontSize.LARGE}
-                color={colors.primary}
-              >
-                {priceLabel(totals.netAmount)}
-              </Text>
-            </View>
+            <OrderTotal
+              amount={totals.netAmount}
+              amountTestID="checkout-total"
+              style={styles.totalRow}
+            />
             <Button
               testID="checkout-pay"
               title={payTitle}
               // Named while it waits for the cart read too, when it shows only the busy look.
               accessibilityLabel={payTitle}
-              font={fontHappy}
               size="normal"
               loading={!payReady}
               onPress={onConfirm}

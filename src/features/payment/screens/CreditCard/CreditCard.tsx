@@ -6,7 +6,6 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { memberIdSelector } from '@/features/account';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { textOf } from '@/foundation/utils/textOf';
 import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Screen } from '@/ui/Screen';
@@ -82,7 +81,7 @@ export function CreditCard({ navigation, route }: AppScreenProps<'CreditCard'>) 
   const askRemove = () =>
     alert(
       '',
-      <Text font={fontHappy} color={colors.primaryTitle} center>
+      <Text preset="display" color={colors.primaryTitle} center>
         {translate('CREDIT_CARD.CONFIRM_DELETE')}
       </Text>,
       [
@@ -131,7 +130,7 @@ export function CreditCard({ navigation, route }: AppScreenProps<'CreditCard'>) 
             style={styles.deleteFrame(colors)}
             onPress={askRemove}
           >
-            <Text font={fontHappy} fontSize={fontSize.MEDIUM} color={colors.greenSushi}>
+            <Text preset="heading" color={colors.greenSushi}>
               {translate('CREDIT_CARD.DELETE')}
             </Text>
           </Pressable>

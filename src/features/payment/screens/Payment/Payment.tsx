@@ -10,9 +10,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
-import { priceLabel } from '@/foundation/utils/stringUtils';
 import { textOf } from '@/foundation/utils/textOf';
 import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
@@ -30,6 +28,8 @@ import {
   type PaymentMethodType,
 } from '../../cardRows';
 import { payInputsSelector } from '../../checkoutSelectors';
+import { OrderTotal } from '../../components/OrderTotal';
+import { SectionHeading } from '../../components/SectionHeading';
 import { useNetclick } from '../../netsclickFlow/useNetclick';
 import { cardRowsSelector, paymentTotalSelector } from '../../paymentChoiceSelectors';
 import type { PaymentCard } from '../../reducer';
@@ -43,17 +43,9 @@ const brandOf = <T extends PaymentCard>(card: T): T =>
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text
-      testID="payment-heading"
-      role="heading"
-      font={fontHappy}
-      fontFamily="BOLD"
-      fontSize={fontSize.MEDIUM}
-      color={colors.primaryTitle}
-      style={styles.heading}
-    >
+    <SectionHeading testID="payment-heading" style={styles.heading}>
       {children}
-    </Text>
+    </SectionHeading>
   );
 }
 
@@ -125,7 +117,7 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
     }
     alert(
       '',
-      <Text font={fontHappy} fontFamily="BOLD" color={colors.primary} center>
+      <Text preset="display" color={colors.primary} center>
         {translate('PAYMENT_METHOD.ADD_WARNING')}
       </Text>,
       [
@@ -145,20 +137,12 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
         header={{ type: 'title-icon', title: translate('PAYMENT.TITLE'), leftType: 'back' }}
         style={styles.page}
       >
-        <View testID="payment-total-row" style={styles.totalRow}>
-          <Text font={fontHappy} color={colors.primary}>
-            {translate('REVIEW_ORDER.ORDER_TOTAL')}
-          </Text>
-          <Text
-            testID="payment-total"
-            font={fontHappy}
-            fontFamily="BOLD"
-            fontSize={fontSize.LARGE}
-            color={colors.primary}
-          >
-            {priceLabel(total)}
-          </Text>
-        </View>
+        <OrderTotal
+          testID="payment-total-row"
+          amount={total}
+          amountTestID="payment-total"
+          style={styles.totalRow}
+        />
         <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
           <Heading>{translate('PAYMENT.CREDIT_DEBIT_CARD')}</Heading>
           {linked.map(brandOf).map((card) => (
@@ -203,7 +187,6 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
           <Button
             testID="payment-confirm"
             title={translate('GLOBAL.CONFIRM')}
-            font={fontHappy}
             size="normal"
             onPress={() => navigation.goBack()}
           />

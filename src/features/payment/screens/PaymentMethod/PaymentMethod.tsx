@@ -9,7 +9,6 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
 import { color as colors } from '@/foundation/theme/color';
-import { fontHappy, fontSize } from '@/foundation/theme/fonts';
 import { getCardBrandIcon } from '@/foundation/utils/imageUtils';
 import { outlinedAlertButton, useAlert } from '@/ui/Alert';
 import { Loading } from '@/ui/Loading';
@@ -18,6 +17,7 @@ import { Text } from '@/ui/Text';
 
 import { getNetCardAction } from '../../actions';
 import { defaultFirst, linkedCardText, netsclickCardText, showsDefault } from '../../cardRows';
+import { SectionHeading } from '../../components/SectionHeading';
 import { useNetclick } from '../../netsclickFlow/useNetclick';
 import { cardRowsSelector } from '../../paymentChoiceSelectors';
 import { paymentLoadingSelector } from '../../selectors';
@@ -61,7 +61,7 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
   const ask = (body: string, proceed: () => void) =>
     alert(
       '',
-      <Text font={fontHappy} color={colors.primaryTitle} center>
+      <Text preset="display" color={colors.primaryTitle} center>
         {body}
       </Text>,
       [
@@ -129,16 +129,7 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
         <ScrollView bounces={false} contentContainerStyle={styles.list}>
           {sections.map(({ name, title }) => (
             <View key={name} testID={`payment-method-section-${sectionId(name)}`}>
-              <Text
-                role="heading"
-                font={fontHappy}
-                fontFamily="EXTRA_BOLD"
-                fontSize={fontSize.MEDIUM}
-                color={colors.primaryTitle}
-                style={styles.heading}
-              >
-                {title}
-              </Text>
+              <SectionHeading style={styles.heading}>{title}</SectionHeading>
               {name === CREDIT && loading && linked.length === 0 ? (
                 <Loading visible testID="payment-method-loading" />
               ) : null}

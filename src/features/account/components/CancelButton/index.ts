@@ -1,0 +1,1 @@
+export { CancelButton, type CancelButtonProps } from './CancelButton';

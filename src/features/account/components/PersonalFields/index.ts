@@ -1,0 +1,1 @@
+export { PersonalFields, type PersonalFieldsProps, type PersonalTextField } from './PersonalFields';

@@ -1,0 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
+import { Vars } from '@/foundation/theme/Vars';
+
+export const field: ViewStyle = { marginTop: Vars.SPACING_SM };

@@ -1,0 +1,1 @@
+export { OrderTotal, type OrderTotalProps } from './OrderTotal';

@@ -1,0 +1,2 @@
+export { Notice, type NoticeProps } from './Notice';
+export { body as noticeBody } from './styles';

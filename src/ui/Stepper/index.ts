@@ -1,0 +1,1 @@
+export { Stepper, type StepperButtonProps, type StepperProps, type StepperSide } from './Stepper';
