@@ -11,7 +11,7 @@ import { cartSaga } from '@/features/cart/saga';
 import { voucherSaga } from '@/features/cart/voucherSaga';
 import { storeSaga } from '@/features/fulfilment/saga';
 import { contactSaga } from '@/features/loyalty/contactSaga';
-import { notificationSaga } from '@/features/loyalty/notificationSaga';
+import { notificationSaga } from '@/features/loyalty/inboxSaga';
 import { rewardSaga } from '@/features/loyalty/rewardSaga';
 import { transactionSaga } from '@/features/loyalty/transactionSaga';
 import { productSaga } from '@/features/menu/productSaga';

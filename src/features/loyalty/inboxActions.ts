@@ -3,7 +3,7 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { ActionName } from '@/foundation/constants/ActionName';
 
 import { getReadList } from './actions';
-import type { InboxMessage } from './notificationReducer';
+import type { InboxMessage } from './inboxReducer';
 
 export const INBOX_PAGE_SIZE = 20;
 

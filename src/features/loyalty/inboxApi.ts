@@ -3,7 +3,7 @@ import { handleApiResolve } from '@/foundation/api/handleApiResponse';
 import { APIs } from '@/foundation/constants/APIs';
 
 import type { InboxListRequest } from './inboxActions';
-import type { InboxMessage } from './notificationReducer';
+import type { InboxMessage } from './inboxReducer';
 
 export type InboxReply = {
   inAppInfoLists?: InboxMessage[] | null;

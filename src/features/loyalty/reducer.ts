@@ -9,7 +9,7 @@ export {
   notificationReducer,
   type InboxMessage,
   type NotificationState,
-} from './notificationReducer';
+} from './inboxReducer';
 
 // ---------------------------------------------------------------- transaction
 

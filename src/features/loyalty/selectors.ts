@@ -5,7 +5,7 @@ import { inboxMessageSchema } from '@/core/entities/schemas';
 import type { RootState } from '@/core/store';
 import { cachedDeviceUid } from '@/foundation/utils/deviceUtils';
 
-import type { InboxMessage } from './notificationReducer';
+import type { InboxMessage } from './inboxReducer';
 
 /** The inbox messages the member has opened, by id. */
 export const readListSelector = (state: RootState) => state.notification.readList;

@@ -19,7 +19,7 @@ import { Text } from '@/ui/Text';
 
 import * as styles from './styles';
 import { getInboxListAction, inboxDetailRequest, readNotification } from '../../inboxActions';
-import type { InboxMessage } from '../../notificationReducer';
+import type { InboxMessage } from '../../inboxReducer';
 import {
   deviceUidSelector,
   inboxErrorSelector,

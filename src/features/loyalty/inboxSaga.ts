@@ -16,7 +16,7 @@ import {
   type InboxListRequest,
 } from './inboxActions';
 import { apiGetInboxMessage, type InboxReply } from './inboxApi';
-import type { InboxMessage } from './notificationReducer';
+import type { InboxMessage } from './inboxReducer';
 
 const heldIds = (state: RootState): string[] =>
   Array.isArray(state.notification?.data) ? state.notification.data : [];

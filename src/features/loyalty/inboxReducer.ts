@@ -3,7 +3,7 @@ import { readRestored } from '@/core/store/restoreSchema';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { isRecord } from '@/foundation/utils/isRecord';
 
-import { notificationRestoreSchema } from './notificationRestore';
+import { notificationRestoreSchema } from './inboxRestore';
 
 export type InboxMessage = {
   blastID: string;

@@ -10,8 +10,8 @@ import { deferred, ok, type Reply } from '@/testing/replies';
 import { recordActions } from '@/testing/sagaRecorder';
 
 import { getInboxListAction, inboxDetailRequest, inboxPageRequest } from './inboxActions';
-import type { InboxMessage } from './notificationReducer';
-import { notificationSaga } from './notificationSaga';
+import type { InboxMessage } from './inboxReducer';
+import { notificationSaga } from './inboxSaga';
 import { inboxMessageSelector } from './selectors';
 
 let mock: MockAdapter;

@@ -8,7 +8,7 @@ import {
   type RestoreSchema,
 } from '@/core/store/restoreSchema';
 
-import type { NotificationState } from './notificationReducer';
+import type { NotificationState } from './inboxReducer';
 
 // What a restart takes back of the inbox slice, and the type each field must have.
 export const notificationRestoreSchema: RestoreSchema<NotificationState> = {

@@ -15,7 +15,7 @@ import {
   notificationInitialState as initial,
   notificationReducer,
   type NotificationState,
-} from './notificationReducer';
+} from './inboxReducer';
 
 const held: NotificationState = {
   isLoading: false,
