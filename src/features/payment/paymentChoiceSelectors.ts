@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { cartAmountsSelector } from '@/features/cart';
 
 import { defaultFirst, heldCardOf } from './cardRows';
-import { showNetsclickCardSelector } from './checkoutSelectors';
+import { showNetsclickCardSelector } from './checkoutScreenSelectors';
 import { eNetsCardSelector, netsclickCardSelector, paymentCardSelector } from './selectors';
 
 /** The order total the payment-method choice shows and pays. */

@@ -13,7 +13,7 @@ import { setOnline } from '@/testing/online';
 import { ok, type Reply } from '@/testing/replies';
 import { openSignedIn } from '@/testing/signedInApp';
 
-import { cartReadRequestSelector } from './checkoutSelectors';
+import { cartReadRequestSelector } from './checkoutScreenSelectors';
 import { paymentSaga } from './saga';
 import { Checkout } from './screens/Checkout';
 import { Netsclick } from './screens/Netsclick';

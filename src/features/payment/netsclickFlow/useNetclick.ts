@@ -31,7 +31,7 @@ import {
   setNetsclickDebitAction,
   setupNetslickAction,
 } from '../actions';
-import { showNetsclickCardSelector } from '../checkoutSelectors';
+import { showNetsclickCardSelector } from '../checkoutScreenSelectors';
 import { netsclickBridge, type NetsclickBridgeResult } from '../netsclickBridge';
 import {
   netsclickCardSelector,

@@ -39,6 +39,8 @@ import {
   heldVoucherSelector,
 } from '../../cartSelectors';
 import { createCheckout } from '../../checkout';
+import { ProductOrderListConnect } from '../../components/ProductOrderList';
+import { orderLoadingSelector } from '../../orderSelectors';
 import {
   acceptedCodeSelector,
   cartDeliveryFormSelector,
@@ -49,9 +51,7 @@ import {
   checkoutInputsSelector,
   heldFlagsSelector,
   routeRewardIdSelector,
-} from '../../checkoutSelectors';
-import { ProductOrderListConnect } from '../../components/ProductOrderList';
-import { orderLoadingSelector } from '../../orderSelectors';
+} from '../../reviewOrderSelectors';
 import {
   applyPromoCodeAction,
   clearVoucherErrorAction,

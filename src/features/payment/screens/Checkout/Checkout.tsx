@@ -45,7 +45,7 @@ import {
   payInputsSelector,
   recipientInputsSelector,
   showNetsclickCardSelector,
-} from '../../checkoutSelectors';
+} from '../../checkoutScreenSelectors';
 import { OrderTotal } from '../../components/OrderTotal';
 import {
   RecipientForm,

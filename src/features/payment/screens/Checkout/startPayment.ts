@@ -11,7 +11,7 @@ import { textOf } from '@/foundation/utils/textOf';
 
 import { orderCoordinates, paymentRouteOf, type PaymentMode } from './payFlow';
 import type { NetsclickOrder } from '../../actions';
-import type { PayInputs } from '../../checkoutSelectors';
+import type { PayInputs } from '../../checkoutScreenSelectors';
 import { gatewayAddress } from '../../gatewayAddress';
 
 export type RecipientPayValues = {

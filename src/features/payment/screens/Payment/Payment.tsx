@@ -27,7 +27,7 @@ import {
   showsDefault,
   type PaymentMethodType,
 } from '../../cardRows';
-import { payInputsSelector } from '../../checkoutSelectors';
+import { payInputsSelector } from '../../checkoutScreenSelectors';
 import { OrderTotal } from '../../components/OrderTotal';
 import { SectionHeading } from '../../components/SectionHeading';
 import { useNetclick } from '../../netsclickFlow/useNetclick';
