@@ -13,7 +13,7 @@ import { List } from '@/ui/List';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { Screen } from '@/ui/Screen';
 
-import { InboxItemComponent } from '../../components/InboxItemComponent';
+import { InboxItemComponent } from '../../components/InboxItem';
 import { getInboxListAction, inboxPageRequest } from '../../inboxActions';
 import {
   deviceUidSelector,

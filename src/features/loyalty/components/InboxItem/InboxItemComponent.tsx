@@ -6,8 +6,8 @@ import type { InboxMessageParam } from '@/foundation/navigation/routes';
 import { convertDateToString } from '@/foundation/utils/dateUtils';
 import { textOf } from '@/foundation/utils/textOf';
 
+import { InboxItem } from './InboxItem';
 import { inboxMessageSelector } from '../../selectors';
-import { InboxItem } from '../InboxItem';
 
 export type InboxItemComponentProps = {
   /** The message's `blastID`. */

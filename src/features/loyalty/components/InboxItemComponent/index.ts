@@ -1,1 +1,0 @@
-export { InboxItemComponent, type InboxItemComponentProps } from './InboxItemComponent';
