@@ -16,6 +16,7 @@
 // Ratios are taken within each run against its smallest size; the issue's aims stand beside.
 //   npm run bench -- --scale     BENCH_RUNS=3 BENCH_SKIP_BUILD=1 npm run bench -- --scale
 import { spawnSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,6 +45,8 @@ const stepTimeout = Number(process.env.BENCH_STEP_TIMEOUT_MS ?? 120000);
 const CART_SIZES = [1, 50];
 const VIEWPORT = { width: 390, height: 844 };
 const started = Date.now();
+// Other work on the machine moves the times and the frames most: the load is printed beside them.
+const loadAtStart = os.loadavg()[0];
 
 // ---------------------------------------------------------------------------------------------
 // In the page.
@@ -784,7 +787,11 @@ function report(results) {
   );
   lines.push(`  add to cart, drawn in hidden screens: ${byScreen('hidden')}`);
   lines.push(`  add to cart, drawn in the screens shown: ${byScreen('shown')}`);
-  lines.push(`\nThe scale bench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  lines.push(
+    `\nThe scale bench took ${((Date.now() - started) / 1000).toFixed(0)} s; the machine's load ` +
+      `(1 minute) ${loadAtStart.toFixed(1)} at the start, ${os.loadavg()[0].toFixed(1)} at the ` +
+      `end, on ${os.cpus().length} CPUs.`,
+  );
   return lines.join('\n') + '\n';
 }
 
