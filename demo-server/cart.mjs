@@ -10,15 +10,16 @@ import { fileURLToPath } from 'node:url';
 
 import { CENTRAL_KITCHEN } from './catalogue.mjs';
 import { accepted, rejected, jsonBody, segmentsAfter } from './envelope.mjs';
-import { memberOfBearer } from './members.mjs';
+import { memberOfBearer, memberOfMobile } from './members.mjs';
 import { memberVoucherShare } from './rewards.mjs';
+import { scaleCartEans, scaleOn, withScale } from './scale.mjs';
 
 const catalogueFile = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   'fixtures',
   'catalogue.json',
 );
-const catalogue = async () => JSON.parse(await readFile(catalogueFile, 'utf8'));
+const catalogue = async () => withScale(JSON.parse(await readFile(catalogueFile, 'utf8')));
 
 export const CART_ID = 55;
 // The first line of a cart gets this id, the next one the id after it.
@@ -233,12 +234,11 @@ const isQuantity = (value) => Number.isInteger(value) && value > 0;
 export const getCartId = operation('id', () => accepted({ cartAutoId: CART_ID }));
 
 // The same product with the same options adds to its line; anything else makes a new line.
-export const addToCart = operation('add', async (req, body) => {
-  const sent = jsonBody(body);
-  if (!isQuantity(sent.quantity)) return rejected('Invalid quantity');
+// Answers the line, or the refusal's text.
+const addLine = async (cart, sent) => {
+  if (!isQuantity(sent.quantity)) return 'Invalid quantity';
   const found = await productOf(String(sent.ean ?? ''));
-  if (!found) return rejected(`No product ${sent.ean}`);
-  const cart = await cartOf(req);
+  if (!found) return `No product ${sent.ean}`;
   const productOptions = await optionsOf(found.product.ean, sent.productOptions);
   const same = (line) =>
     line.ean === sent.ean && JSON.stringify(line.productOptions) === JSON.stringify(productOptions);
@@ -263,6 +263,12 @@ export const addToCart = operation('add', async (req, body) => {
     cart.nextLineId += 1;
     cart.lines.push(line);
   }
+  return line;
+};
+
+export const addToCart = operation('add', async (req, body) => {
+  const line = await addLine(await cartOf(req), jsonBody(body));
+  if (typeof line === 'string') return rejected(line);
   return accepted([{ ...line, lineItemPrice: round(line.itemPrice * line.quantityInCart) }]);
 });
 
@@ -358,6 +364,24 @@ const removeCode = (name, appliedBy) =>
 
 export const removeVoucher = removeCode('removeVoucher', 'applyVoucher');
 export const removePromoCode = removeCode('removePromo', 'applyPromo');
+
+// `POST /__control/scaleCart` {mobileNo, lines}: with the scale switch on, that member's cart is
+// made anew of `lines` lines (0 to 2000), one cup each of the longest menu's first products, as
+// that many adds would leave it.
+const fillScaleCart = async (body) => {
+  if (!scaleOn()) throw new TypeError('The scale switch is off');
+  const lines = body?.lines;
+  if (!Number.isInteger(lines) || lines < 0 || lines > 2000) {
+    throw new TypeError('lines is a whole number from 0 to 2000');
+  }
+  const member = await memberOfMobile(body?.mobileNo);
+  if (!member) throw new TypeError(`No member with the mobile number ${body?.mobileNo}`);
+  const cart = cartKeyed(member.memberId);
+  clear(cart);
+  for (const ean of scaleCartEans(lines)) await addLine(cart, { ean, quantity: 1 });
+};
+
+export const cartControls = { cart: setCartSwitches, scaleCart: fillScaleCart };
 
 /** The cart's routes, for the route table. */
 export const cartRoutes = [

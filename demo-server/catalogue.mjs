@@ -5,13 +5,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { accepted, rejected, segmentsAfter } from './envelope.mjs';
+import { withScale } from './scale.mjs';
 
 const fixture = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   'fixtures',
   'catalogue.json',
 );
-const catalogue = async () => JSON.parse(await readFile(fixture, 'utf8'));
+// With the scale switch on, the long menus join the fixture's (scale.mjs).
+const catalogue = async () => withScale(JSON.parse(await readFile(fixture, 'utf8')));
 
 export const CENTRAL_KITCHEN = 'CENTRALKITCHEN';
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { accepted, jsonBody, rejected } from './envelope.mjs';
+import { scaleInbox } from './scale.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const readFixture = async (name) =>
@@ -65,7 +66,8 @@ function sentAt(message, at) {
 
 async function datedMessages() {
   const at = now();
-  const { messages } = await readFixture('inbox.json');
+  // With the scale switch on, the 1,000 messages of scale.mjs in place of the fixture's.
+  const messages = scaleInbox() ?? (await readFixture('inbox.json')).messages;
   return messages.map((entry) => {
     const { hoursAgo: _hours, justBeforeSixMonths: _before, ...message } = entry;
     const sent = sentAt(entry, at);

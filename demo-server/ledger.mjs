@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { scaleTransactions } from './scale.mjs';
+
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const fixture = (name) => JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8'));
 
@@ -163,8 +165,11 @@ export const spend = (member, { points, redemption, receiptNo }) => {
   return true;
 };
 
-/** The fixture's history of the member, then the transactions of this run, oldest first. */
+/**
+ * The fixture's history of the member (with the scale switch on, the 1,000 of scale.mjs), then
+ * the transactions of this run, oldest first.
+ */
 export const transactionsOf = (member) => [
-  ...(HISTORY[member.memberId] ?? []),
+  ...(scaleTransactions() ?? HISTORY[member.memberId] ?? []),
   ...ledgerOf(member).entries,
 ];

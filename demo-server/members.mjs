@@ -48,6 +48,10 @@ export const memberOfBearer = async (authorization) => {
   return (await members()).find((m) => m.memberId === memberId);
 };
 
+/** The member of a mobile number, a fixture member or one signed up during the run. */
+export const memberOfMobile = async (mobileNo) =>
+  (await members()).find((m) => m.mobileNo === String(mobileNo ?? ''));
+
 const refused = (message, errorCode) => ({
   status: 200,
   body: { success: false, result: null, error: { message, errorCode } },

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { cartRoutes, resetCart, setCartSwitches } from './cart.mjs';
+import { cartControls, cartRoutes, resetCart } from './cart.mjs';
 import {
   BY_CODE_PATH,
   BY_EAN_PATH,
@@ -242,7 +242,7 @@ export const controls = {
   storesClosed: setStoresClosed,
   ...orderControls,
   ...memberOrderControls,
-  cart: setCartSwitches,
+  ...cartControls,
   ...paymentControls,
   ...inboxControls,
   ...netsControls,

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { controls, resetRoutes, routes } from './routes.mjs';
+import { setScale } from './scale.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixturesDir = path.join(here, 'fixtures');
@@ -199,7 +200,10 @@ export async function startServer({
   port = Number(process.env.DEMO_PORT ?? 8642),
   host = '127.0.0.1',
   webRoot = process.env.DEMO_WEB_ROOT ?? path.join(here, '..', 'dist'),
+  // The enlarged data of scale.mjs, for the scale bench; never for the demo or the tests.
+  scale = process.env.DEMO_SCALE === '1',
 } = {}) {
+  setScale(scale);
   // Faults that tests ask for, keyed by "METHOD path" or "* path".
   const faults = new Map();
   const sockets = new Set();
@@ -289,7 +293,7 @@ export async function startServer({
           throw new BadRequest('The control body is not JSON');
         }
         try {
-          control(sent);
+          await control(sent);
         } catch (e) {
           throw new BadRequest(e instanceof Error ? e.message : String(e));
         }
@@ -381,7 +385,8 @@ export async function startServer({
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { url, close } = await startServer();
-  process.stdout.write(`demo-server listening on ${url}\n`);
+  const enlarged = process.env.DEMO_SCALE === '1' ? ' (with the enlarged data of scale.mjs)' : '';
+  process.stdout.write(`demo-server listening on ${url}${enlarged}\n`);
   const stop = () => close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);

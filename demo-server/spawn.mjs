@@ -1,4 +1,5 @@
 // Starts demo-server as a child process serving `webRoot` on `port`; resolves once it listens.
+// `scale`: with the enlarged data of scale.mjs (off unless asked, whatever the shell says).
 // The caller stops it by its own PID (`child.kill()`), never through npx.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -6,10 +7,15 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-export async function spawnDemoServer({ port, webRoot }) {
+export async function spawnDemoServer({ port, webRoot, scale = false }) {
   const child = spawn(process.execPath, [path.join(here, 'server.mjs')], {
     cwd: path.join(here, '..'),
-    env: { ...process.env, DEMO_PORT: String(port), DEMO_WEB_ROOT: webRoot },
+    env: {
+      ...process.env,
+      DEMO_PORT: String(port),
+      DEMO_WEB_ROOT: webRoot,
+      DEMO_SCALE: scale ? '1' : '0',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {

@@ -9,17 +9,24 @@
 // `--breakdown` adds, for each start, the 15 packages with the most gzipped JavaScript before the
 // point, read from the export's source maps.
 //   npm run bench     npm run bench -- --breakdown     BENCH_RUNS=15 BENCH_SKIP_BUILD=1 npm run bench
-import { spawnSync } from 'node:child_process';
+// `--scale` runs the scale bench instead (benchScale.mjs): lists, carts and inboxes at size.
 import { cpSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { packageBreakdown } from './bench-breakdown.mjs';
+import { exportWeb } from './webExport.mjs';
 import { webExportEnv } from './webExportEnv.mjs';
 import { spawnDemoServer } from '../demo-server/spawn.mjs';
 import { launch } from '../e2e/browser.mjs';
 import { NUMBER, PASSWORD, numberField, passwordField } from '../e2e/road.mjs';
+
+if (process.argv.includes('--scale')) {
+  // The scale bench cleans up after itself and sets the exit code.
+  await import('./benchScale.mjs');
+  process.exit();
+}
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
@@ -35,33 +42,6 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const breakdown = process.argv.includes('--breakdown');
 // Time allowed, after the first screen, for the scripts it asks for next to arrive.
 const settleMs = Number(process.env.BENCH_SETTLE_MS ?? 1500);
-
-function exportWeb(label, cwd, outputDir, env) {
-  process.stdout.write(`building the web export of ${label}…\n`);
-  const build = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    // External maps: the scripts are byte for byte those of a build without maps.
-    [
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-      '--source-maps',
-      'external',
-    ],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },
-    },
-  );
-  if (build.status !== 0) {
-    process.stderr.write(`web export of ${label} failed\n`);
-    process.exit(1);
-  }
-}
 
 if (!process.env.BENCH_SKIP_BUILD) {
   // The blank app is built as Expo makes it; ours as every web export of ours is.

@@ -85,12 +85,19 @@ export function getHead(address: URL | string): Promise<{ status?: number; type?
   });
 }
 
-/** `webRoot`: the folder served as the web export (none by default). */
-export function startDemoServer({ webRoot }: { webRoot?: string } = {}): Promise<DemoServer> {
+/**
+ * `webRoot`: the folder served as the web export (none by default); `scale`: with the enlarged
+ * data of demo-server/scale.mjs (off unless asked).
+ */
+export function startDemoServer({
+  webRoot,
+  scale = false,
+}: { webRoot?: string; scale?: boolean } = {}): Promise<DemoServer> {
   const child: ChildProcess = spawn(process.execPath, ['--input-type=module', '-e', BOOT], {
     env: {
       ...process.env,
       DEMO_SERVER_MODULE: SERVER_MODULE,
+      DEMO_SCALE: scale ? '1' : '0',
       ...(webRoot ? { DEMO_WEB_ROOT: webRoot } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
