@@ -117,12 +117,21 @@ async function axeViolations(page) {
         .map((rule) => rule.ruleId)
         .filter((id) => names.includes(id) || id.startsWith('aria-'));
       const asked = [...rules, ...strict];
-      const result = await window.axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        rules: Object.fromEntries(asked.map((id) => [id, { enabled: true }])),
-        resultTypes: ['violations'],
-        elementRef: true,
-      });
+      const scan = () =>
+        window.axe.run(document, {
+          runOnly: { type: 'tag', values: tags },
+          rules: Object.fromEntries(asked.map((id) => [id, { enabled: true }])),
+          resultTypes: ['violations'],
+          elementRef: true,
+        });
+      // A finding on an element that left the page while axe ran (a loading look replaced by
+      // what it stood for) cannot be placed in the page, so the page is scanned again.
+      const detached = (res) =>
+        res.violations.some((v) =>
+          v.nodes.some((node) => node.element && !node.element.isConnected),
+        );
+      let result = await scan();
+      for (let again = 0; again < 3 && detached(result); again += 1) result = await scan();
       const found = result.violations.map((v) => ({
         id: v.id,
         impact: v.impact,
