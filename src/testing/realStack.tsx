@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { appStackScreenLayout, appStackScreenOptions } from '@/core/navigation/stack';
 import type { Action } from '@/core/store/actions';
 import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
@@ -84,7 +85,10 @@ export async function openStack({
               routes: routes.map(([name, params]) => ({ name, params })),
             }}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              screenOptions={appStackScreenOptions}
+              screenLayout={appStackScreenLayout}
+            >
               {names.map((name) => (
                 <Stack.Screen
                   key={name}

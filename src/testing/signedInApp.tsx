@@ -7,6 +7,7 @@ import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { appStackScreenLayout, appStackScreenOptions } from '@/core/navigation/stack';
 import type { Action } from '@/core/store/actions';
 import { combinedReducer, type RootState } from '@/core/store/rootReducer';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
@@ -71,7 +72,10 @@ export async function openSignedIn<R extends AppRoute>(
         ref={(ref: NavigatorRef | null) => NavigationService.setTopLevelNavigatorRef(ref, isLogin)}
       >
         {isLogin ? (
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={appStackScreenOptions}
+            screenLayout={appStackScreenLayout}
+          >
             <Stack.Screen name="Home" component={HomeStandIn} />
             <Stack.Screen name={route} component={component as React.ComponentType} />
             {Object.entries(options.screens ?? {}).map(([name, screenComponent]) => (

@@ -2,11 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { BULK_ICON, PICKUP_ICON } from '@/asset/images';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { announcementText, checkAnnouncement } from '@/core/navigation/tabs/checkAnnouncement';
 import type { ScreenProps } from '@/core/navigation/types';
+import type { RootState } from '@/core/store';
 import { processOrderAction } from '@/features/cart';
 import {
   checkShowAnnouncement,
@@ -88,13 +90,15 @@ function useOrderBanner() {
 
 function useAnnouncement(alert: AlertFunction) {
   const dispatch = useAppDispatch();
-  const shown = useAppSelector(isShowedAnnouncementSelector);
+  const store = useStore<RootState>();
   // The pop-up's delay outlives the flag turning true; only leaving the screen drops it.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   useFocusEffect(
     useCallback(() => {
-      if (shown) return;
+      // Read as the tab comes back, not as it was last drawn: a reply that landed while the tab
+      // was covered (and so not drawn) has already shown the pop-up.
+      if (isShowedAnnouncementSelector(store.getState())) return;
       dispatch(
         getAnnouncementAction({
           autoId: ANNOUNCEMENT_ID,
@@ -111,7 +115,7 @@ function useAnnouncement(alert: AlertFunction) {
           },
         }),
       );
-    }, [shown, dispatch, alert]),
+    }, [store, dispatch, alert]),
   );
 }
 
