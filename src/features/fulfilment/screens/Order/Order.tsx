@@ -2,13 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BULK_ICON, PICKUP_ICON } from '@/asset/images';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { announcementText, checkAnnouncement } from '@/core/navigation/tabs/checkAnnouncement';
 import type { ScreenProps } from '@/core/navigation/types';
-import type { RootState } from '@/core/store';
 import { processOrderAction } from '@/features/cart';
 import {
   checkShowAnnouncement,
@@ -90,15 +88,13 @@ function useOrderBanner() {
 
 function useAnnouncement(alert: AlertFunction) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const shown = useAppSelector(isShowedAnnouncementSelector);
   // The pop-up's delay outlives the flag turning true; only leaving the screen drops it.
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   useFocusEffect(
     useCallback(() => {
-      // Read as the tab comes back, not as it was last drawn: a reply that landed while the tab
-      // was covered (and so not drawn) has already shown the pop-up.
-      if (isShowedAnnouncementSelector(store.getState())) return;
+      if (shown) return;
       dispatch(
         getAnnouncementAction({
           autoId: ANNOUNCEMENT_ID,
@@ -115,7 +111,7 @@ function useAnnouncement(alert: AlertFunction) {
           },
         }),
       );
-    }, [store, dispatch, alert]),
+    }, [shown, dispatch, alert]),
   );
 }
 
