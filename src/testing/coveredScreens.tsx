@@ -50,6 +50,9 @@ const ROAD: StackEntry[] = [
   ['ProductDetail', { product: TEA }],
 ];
 
+// Longer than a browser's wait before it freezes a covered screen (a device freezes at once).
+const COVERED_FOR_MS = 1100;
+
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Each screen in a profiler that counts the drawings of anything inside it. */
@@ -80,8 +83,8 @@ async function openRoad() {
     },
     state: state as never,
   });
-  // The covered screens freeze one turn after they have drawn their loss of focus.
-  await wait(50);
+  // The covered screens freeze once they have stayed covered a while.
+  await wait(COVERED_FOR_MS);
   count.reset();
   return { ...opened, ...count };
 }
@@ -182,7 +185,7 @@ export function describeCoveredScreens(platform: CoveredScreensPlatform) {
         screens: screens as never,
         state: state as never,
       });
-      await wait(50);
+      await wait(COVERED_FOR_MS);
       act(() => void opened.store.dispatch(failure as never));
       const card = await screen.findByTestId('alert-card');
       expect(within(card).getByText('Error: No Connection')).toBeTruthy();

@@ -16,14 +16,20 @@ import type { ScreenLayoutArgs } from './coveredScreenTypes';
 export const coveredScreenOptions = Object.freeze({});
 
 /**
- * Frozen one turn after the screen loses the focus, so it first draws that loss (its spinner
- * gone, its footer no longer counted by the toasts); thawed in the drawing that focuses it.
+ * How long a screen stays covered before it is frozen. It first draws its loss of focus (its
+ * spinner gone, its footer no longer counted by the toasts). And a freeze is a Suspense
+ * fallback, after which React holds back every lazily loaded part about to show (the rich-text
+ * renderer, the map) for up to 300 ms: freezing once the screen that covers it has loaded its
+ * parts keeps that wait off them.
  */
+export const FREEZE_AFTER_MS = 1000;
+
+/** Frozen once the screen has stayed covered a while; thawed in the drawing that focuses it. */
 export function FreezeWhenCovered({ children }: { children: React.ReactNode }) {
   const covered = !useIsFocused();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSettled(covered), 0);
+    const timer = setTimeout(() => setSettled(covered), covered ? FREEZE_AFTER_MS : 0);
     return () => clearTimeout(timer);
   }, [covered]);
   return <Freeze freeze={covered && settled}>{children}</Freeze>;
