@@ -7,6 +7,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import type { Saga } from 'redux-saga';
 
+import { appStackScreenLayout, appStackScreenOptions } from '@/core/navigation/stack';
 import type { Action } from '@/core/store/actions';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import { routeIds } from '@/foundation/navigation/routeIds';
@@ -69,7 +70,10 @@ export async function openStack({
               routes: routes.map(([name, params]) => ({ name, params })),
             }}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              screenOptions={appStackScreenOptions}
+              screenLayout={appStackScreenLayout}
+            >
               {names.map((name) => (
                 <Stack.Screen
                   key={name}

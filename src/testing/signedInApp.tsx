@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { Saga } from 'redux-saga';
 
+import { appStackScreenLayout, appStackScreenOptions } from '@/core/navigation/stack';
 import type { RootState } from '@/core/store/rootReducer';
 import { NavigationService, type NavigatorRef } from '@/foundation/navigation/NavigationService';
 import type { AppStackParamList } from '@/foundation/navigation/routes';
@@ -56,7 +57,10 @@ export async function openSignedIn<R extends AppRoute>(
         ref={(ref: NavigatorRef | null) => NavigationService.setTopLevelNavigatorRef(ref, isLogin)}
       >
         {isLogin ? (
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={appStackScreenOptions}
+            screenLayout={appStackScreenLayout}
+          >
             <Stack.Screen name="Home" component={HomeStandIn} />
             <Stack.Screen name={route} component={component as React.ComponentType} />
             {Object.entries(options.screens ?? {}).map(([name, screenComponent]) => (

@@ -23,3 +23,4 @@ export {
 } from './useDispatchAction';
 export { useLocation, type DeviceLocation, type UseLocation } from './useLocation';
 export { usePrevious } from './usePrevious';
+export { useStoreWatch } from './useStoreWatch';

@@ -11,11 +11,12 @@ import { GestureRoot } from './GestureRoot';
 import { getMapScreen } from './getMapScreen';
 import { screenRegistry } from './screenRegistry';
 import {
+  appStackScreenLayout,
+  appStackScreenOptions,
   backSwipeOff,
   NavigatorStack,
   ScreenStack,
   ScreenStackComponent,
-  stackScreenOptions,
 } from './stack';
 import { TabNavigatorConnect } from './tabs/TabNavigator';
 import { DRAWER_ROUTE, TAB_ROUTE, type ScreenRecord } from './types';
@@ -55,7 +56,8 @@ export function AppScreenStack(props: Partial<StackProps>) {
       <NavigatorStack.Navigator
         {...props}
         initialRouteName={DRAWER_ROUTE}
-        screenOptions={stackScreenOptions}
+        screenOptions={appStackScreenOptions}
+        screenLayout={appStackScreenLayout}
       >
         {appScreenRecords.map((record) => ScreenStackComponent(record))}
         <ScreenStack

@@ -4,6 +4,7 @@ import React from 'react';
 import { routeIds } from '@/foundation/navigation/routeIds';
 import type { AppStackParamList, AuthStackParamList } from '@/foundation/navigation/routes';
 
+import { coveredScreenLayout, coveredScreenOptions } from './coveredScreens';
 import type { ScreenOptions, ScreenRecord } from './types';
 
 /** The stack of members and guests. */
@@ -15,6 +16,13 @@ export const AuthNavigatorStack = createNativeStackNavigator<AuthStackParamList>
 
 /** Every screen draws its own header, so none is ever drawn by the stack. */
 export const stackScreenOptions: ScreenOptions = Object.freeze({ headerShown: false });
+
+/** The app stack's: a screen under the top is frozen until it shows again. */
+export const appStackScreenOptions: ScreenOptions = Object.freeze({
+  ...stackScreenOptions,
+  ...coveredScreenOptions,
+});
+export const appStackScreenLayout = coveredScreenLayout;
 
 export const backSwipeOff: ScreenOptions = Object.freeze({
   gestureEnabled: false,

@@ -15,12 +15,19 @@ import { getOrderType } from '@/foundation/utils/stringUtils';
 import type { GetCartPayload } from './actions';
 import {
   cartAmountsSelector,
+  cartErrorSelector,
   cartItemListSelector,
   heldPromoSelector,
   heldVoucherSelector,
 } from './cartSelectors';
 import type { CheckoutInputs, CheckoutMember, CheckoutStore } from './checkoutRules';
-import { pendingOrderSelector } from './orderSelectors';
+import { orderLoadingSelector, pendingOrderSelector } from './orderSelectors';
+
+/** The cart's error beside the confirmation-running flag: the cart's alert follows both. */
+export const cartErrorWatchSelector = createSelector(
+  [cartErrorSelector, orderLoadingSelector],
+  (error, confirming) => ({ error, confirming }),
+);
 
 /** How many items the lines hold; a line of 0 or no quantity counts as one. */
 export const cartQuantityCountSelector = createSelector([cartItemListSelector], (lines) =>

@@ -8,6 +8,7 @@ import type { AnnouncementRecord } from '@/features/menu/reducer';
 import { announcementSelector } from '@/features/menu/selectors';
 import type { TabParamList, TabRouteName } from '@/foundation/navigation/routes';
 
+import { coveredScreenLayout, coveredScreenOptions } from '../coveredScreens';
 import type { OffViewGuest } from '../guestAlert';
 import { tabScreens } from '../screenRegistry';
 import type { TabScreens } from '../types';
@@ -32,6 +33,14 @@ function withScreen<R extends TabRouteName>(tab: TabRecord<R>, screens: Partial<
   return ScreenTabComponent<R>({ ...tab, component: screens[tab.name] ?? tab.component });
 }
 
+// A tab is drawn the first time it is shown; a tab not shown is frozen until it shows again.
+const tabScreenOptions = Object.freeze({
+  headerShown: false,
+  lazy: true,
+  tabBarPosition: 'bottom' as const,
+  ...coveredScreenOptions,
+});
+
 export type TabNavigatorProps = {
   tabs: readonly TabRecord[];
   TabComponent: (props: BottomTabBarProps) => React.ReactNode;
@@ -44,7 +53,8 @@ export function TabNavigator({ tabs, TabComponent, Screens }: TabNavigatorProps)
     <NavigatorTab.Navigator
       initialRouteName={first}
       tabBar={TabComponent}
-      screenOptions={{ headerShown: false, lazy: true, tabBarPosition: 'bottom' }}
+      screenOptions={tabScreenOptions}
+      screenLayout={coveredScreenLayout}
     >
       {tabs.map((tab) => withScreen(tab, Screens))}
     </NavigatorTab.Navigator>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
@@ -8,10 +8,9 @@ import { NavigationService } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import { Button } from '@/ui/Button';
 
-import { currentScreenSelector } from './selectors';
+import { authBadgeShownSelector } from './selectors';
 import * as styles from './styles';
 import { viewGuestActionFailure } from '../../actions';
-import { isGuestSelector } from '../../selectors';
 
 export type AuthBadgeProps = { screens?: readonly string[]; fromHome?: boolean };
 
@@ -23,10 +22,10 @@ const noScreens: readonly string[] = [];
 /** "Sign In" and "Join Now" over the screens a guest orders from; either leaves guest mode. */
 export function AuthBadge({ screens = noScreens, fromHome = false }: AuthBadgeProps) {
   const dispatch = useAppDispatch();
-  const isGuest = useAppSelector(isGuestSelector);
-  const currentScreen = useAppSelector(currentScreenSelector);
+  const selectShown = useMemo(() => authBadgeShownSelector(screens, fromHome), [screens, fromHome]);
+  const shown = useAppSelector(selectShown);
 
-  if (!isGuest || !(fromHome || screens.includes(currentScreen))) return null;
+  if (!shown) return null;
 
   // After the next sign-in the app opens the order tab, unless the badge was on Home.
   const signIn = () =>

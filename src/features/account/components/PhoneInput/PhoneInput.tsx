@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
@@ -48,10 +48,30 @@ const LOCK_MS = CommonConfig.getOtpTimeout * 1000;
 
 const isFilled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-function FieldLabel({ label }: { label: React.ReactNode }) {
+// The label and the country box stay as they are while the number is typed: each is drawn
+// again only when its own properties change.
+const FieldLabel = memo(function FieldLabel({ label }: { label: React.ReactNode }) {
   if (typeof label === 'string') return <Label label={label} required />;
   return React.isValidElement(label) ? label : null;
-}
+});
+
+const CountryBox = memo(function CountryBox({ editable }: { editable: boolean }) {
+  return (
+    <View style={styles.countryBox(colors, editable)} pointerEvents="none">
+      <Text style={styles.countryText}>
+        {translate('GLOBAL.PHONE_COUNTRY', {
+          c: defaultCountryUniCode,
+          p: defaultCountryCode,
+        })}
+      </Text>
+      {editable ? (
+        <Glyph name="keyboard-arrow-down" size={20} color={colors.icon} />
+      ) : (
+        <View style={styles.chevronBlank} />
+      )}
+    </View>
+  );
+});
 
 function checkIcon({ isLoading, isVerified }: OtpVerification): InputIcon | undefined {
   if (isLoading) return <Loading visible />;
@@ -132,19 +152,7 @@ export function PhoneInputView({
     <View style={containerStyle}>
       <FieldLabel label={label} />
       <View style={styles.row}>
-        <View style={styles.countryBox(colors, editableCountryCode)} pointerEvents="none">
-          <Text style={styles.countryText}>
-            {translate('GLOBAL.PHONE_COUNTRY', {
-              c: defaultCountryUniCode,
-              p: defaultCountryCode,
-            })}
-          </Text>
-          {editableCountryCode ? (
-            <Glyph name="keyboard-arrow-down" size={20} color={colors.icon} />
-          ) : (
-            <View style={styles.chevronBlank} />
-          )}
-        </View>
+        <CountryBox editable={editableCountryCode} />
         <Input
           keyboardType="numeric"
           maxLength={CommonConfig.minPhoneNumberCharacter}

@@ -1,5 +1,5 @@
-import { useFormik } from 'formik';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Formik, type FormikProps } from 'formik';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -15,24 +15,27 @@ import { focusNextErrorField } from '@/foundation/utils/objectUtils';
 import { getObjectAsyncStorage } from '@/foundation/utils/storageUtils';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
-import { CheckBox } from '@/ui/CheckBox';
 import { HR } from '@/ui/HR';
 import { IconWithTitle } from '@/ui/IconWithTitle';
 import { Image } from '@/ui/Image';
 import { useFieldLeave, type InputHandle } from '@/ui/Input';
-import { InputPassword } from '@/ui/InputPassword';
 import { Link } from '@/ui/Link';
 import { Logo } from '@/ui/Logo';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
+import {
+  LoginPasswordField,
+  LoginPhoneField,
+  LoginRememberBox,
+  type FieldName,
+  type LoginForm,
+} from './LoginFields';
 import * as styles from './styles';
 import { loginAction, viewGuestActionSuccess } from '../../actions';
-import { PhoneInput } from '../../components/PhoneInput';
 import { loginErrorSelector, loginLoadingSelector } from '../../selectors';
 
-export type LoginForm = { phone: string; password: string; remember: boolean; recaptcha: string };
-type FieldName = 'phone' | 'password';
+export type { LoginForm };
 
 const { Auth } = ScreensName;
 const LOGIN_INFO_KEY = 'loginInfo';
@@ -84,50 +87,40 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
     [],
   );
 
-  const send = (typed: LoginForm) => {
-    const values = sentValues(schema, typed);
-    dispatch(
-      loginAction({
-        userName: values.phone,
-        password: values.password,
-        keepLogin: true,
-        remember: values.remember,
-        recaptcha: '',
-      }),
-    );
-  };
+  const send = useCallback(
+    (typed: LoginForm) => {
+      const values = sentValues(schema, typed);
+      dispatch(
+        loginAction({
+          userName: values.phone,
+          password: values.password,
+          keepLogin: true,
+          remember: values.remember,
+          recaptcha: '',
+        }),
+      );
+    },
+    [schema, dispatch],
+  );
 
-  const form = useFormik<LoginForm>({
-    initialValues: initial,
-    validationSchema: schema,
-    onSubmit: send,
-  });
-
+  // The form's state lives in `Formik` around the page, which draws only the fields that read
+  // it (each a `FastField`): the page itself is not drawn again as the member types.
+  const form = useRef<FormikProps<LoginForm>>(null);
   const signIn = () => {
-    focusNextErrorField(FIELD_ORDER, form.errors, [phoneRef, passwordRef]);
-    void form.submitForm();
+    const current = form.current;
+    if (!current) return;
+    focusNextErrorField(FIELD_ORDER, current.errors, [phoneRef, passwordRef]);
+    void current.submitForm();
   };
+  const sendAsTyped = useCallback(() => {
+    if (form.current) send(form.current.values);
+  }, [send]);
 
-  // A message waits until its field is left (or a sign-in is tried) and hides again while the
-  // member is back in the field or types in it.
   const leave = useFieldLeave<FieldName>();
-  const hideMessage = (name: FieldName) => void form.setFieldTouched(name, false, false);
-  const fieldEvents = (name: FieldName) => ({
-    onFocus: () => {
-      leave.focused(name);
-      hideMessage(name);
-    },
-    onBlur: () => leave.blurred(name, () => void form.setFieldTouched(name, true)),
-    onChangeText: (text: string) => {
-      hideMessage(name);
-      void form.setFieldValue(name, text);
-    },
-  });
-  const messageOf = (name: FieldName) => (form.touched[name] ? form.errors[name] : undefined);
 
   const picture = homeIcon?.uri ? homeIcon : LOGIN_ICON;
 
-  return (
+  const page = (
     <Screen
       isLoading={isLoading}
       screenProps={{
@@ -156,38 +149,9 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
         <Text preset="heading" style={styles.signInTitle}>
           {translate('LOGIN.SIGN_IN_LOYALTY')}
         </Text>
-        <PhoneInput
-          label=""
-          containerStyle={styles.field}
-          inputProps={{
-            ref: phoneRef,
-            value: form.values.phone,
-            placeholder: translate('LOGIN.MOBILE_PLACEHOLDER'),
-            autoFocus: true,
-            returnKeyType: 'next',
-            onSubmitEditing: () => passwordRef.current?.focus(),
-            error: messageOf('phone'),
-            ...fieldEvents('phone'),
-          }}
-        />
-        <InputPassword
-          ref={passwordRef}
-          mainContainerStyle={styles.field}
-          value={form.values.password}
-          placeholder={translate('LOGIN.PASSWORD')}
-          accessibilityLabel={translate('LOGIN.PASSWORD')}
-          textContentType="password"
-          returnKeyType="go"
-          error={messageOf('password')}
-          onSubmitEditing={() => send(form.values)}
-          {...fieldEvents('password')}
-        />
-        <CheckBox
-          containerStyle={styles.remember}
-          title={translate('LOGIN.REMEMBER_ME')}
-          isChecked={form.values.remember}
-          onPress={(checked) => void form.setFieldValue('remember', checked, false)}
-        />
+        <LoginPhoneField inputRef={phoneRef} nextRef={passwordRef} leave={leave} />
+        <LoginPasswordField inputRef={passwordRef} leave={leave} onSubmitEditing={sendAsTyped} />
+        <LoginRememberBox />
         <Button
           testID="sign-in"
           containerStyle={styles.button}
@@ -241,6 +205,17 @@ function LoginFormView({ initial }: { initial: LoginForm }) {
         />
       </View>
     </Screen>
+  );
+
+  return (
+    <Formik<LoginForm>
+      innerRef={form}
+      initialValues={initial}
+      validationSchema={schema}
+      onSubmit={send}
+    >
+      {page}
+    </Formik>
   );
 }
 

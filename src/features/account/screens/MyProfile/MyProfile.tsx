@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
+import { useStoreWatch } from '@/core/hooks/useStoreWatch';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
@@ -39,7 +40,6 @@ export function MyProfile({ navigation }: TabScreenProps<'MyProfile'>) {
   const alert = useAlert();
   const profile = useAppSelector(myProfileSelector);
   const isLoading = useAppSelector(myProfileLoadingSelector);
-  const error = useAppSelector(myProfileErrorSelector);
 
   useEffect(() => {
     // The app stack fetched it when it mounted; only a record without its member asks again.
@@ -51,10 +51,11 @@ export function MyProfile({ navigation }: TabScreenProps<'MyProfile'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every profile request's failure, the update's and the deletion's too, lands here.
-  useEffect(() => {
+  // Every profile request's failure, the update's and the deletion's too, lands here, also
+  // while a screen over the tab sent it.
+  useStoreWatch(myProfileErrorSelector, (error) => {
     if (typeof error === 'string' && error !== '') alert(translate('GLOBAL.ERROR'), error);
-  }, [error, alert]);
+  });
 
   const name = nameLine(profile);
   const street = streetLine(profile);

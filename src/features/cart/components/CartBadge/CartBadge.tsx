@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { AppState, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,7 +16,7 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
 
-import { currentScreenSelector } from './selectors';
+import { cartBadgeShownSelector } from './selectors';
 import * as styles from './styles';
 import { getCartBadgeAction } from '../../actions';
 import { cartBadgeSelector } from '../../cartSelectors';
@@ -37,8 +37,8 @@ const openCart = () => NavigationService.navigate({ routeName: ScreensName.App.R
 export function CartBadge({ screens = noScreens, badgeSize = Vars.BADGE_SIZE }: CartBadgeProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isLogin = useAppSelector(isLoginSelector) === true;
-  const currentScreen = useAppSelector(currentScreenSelector);
+  const selectShown = useMemo(() => cartBadgeShownSelector(screens), [screens]);
+  const shown = useAppSelector(selectShown);
   const badge = useAppSelector(cartBadgeSelector);
 
   // The count is asked for at mount and on every change of the app's state (foreground,
@@ -53,7 +53,7 @@ export function CartBadge({ screens = noScreens, badgeSize = Vars.BADGE_SIZE }: 
     return () => subscription.remove();
   }, [dispatch, store]);
 
-  if (!isLogin || !screens.includes(currentScreen)) return null;
+  if (!shown) return null;
 
   const counted = typeof badge === 'number' && badge >= 0;
   return (

@@ -3,6 +3,7 @@ import { View, type FlatList, type ViewStyle } from 'react-native';
 
 import { CardError, InboxFooter } from '@/component';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
+import { useStoreWatch } from '@/core/hooks/useStoreWatch';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
@@ -28,7 +29,6 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const isLoading = useAppSelector(orderLoadingSelector);
-  const error = useAppSelector(orderErrorSelector);
   const orders = useAppSelector(myOrderIdsSelector);
   const historyError = useAppSelector(myOrderHistoryErrorSelector);
   const [page, setPage] = useState(0);
@@ -44,9 +44,10 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
     refresh();
   }, [refresh]);
 
-  useEffect(() => {
+  // The order slice's error, also one from the order opened over this list.
+  useStoreWatch(orderErrorSelector, (error) => {
     if (typeof error === 'string' && error !== '') alert(translate('GLOBAL.ERROR'), error);
-  }, [error, alert]);
+  });
 
   const openDetail = useCallback(
     (salesOrderNumber: string, type: string) =>

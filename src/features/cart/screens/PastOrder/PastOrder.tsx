@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
+import { useStoreWatch } from '@/core/hooks/useStoreWatch';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { selectedStoreSelector } from '@/features/fulfilment';
 import { ScreensName } from '@/foundation/constants/ScreensName';
@@ -29,7 +30,6 @@ export function PastOrder({ navigation }: AppScreenProps<'PastOrder'>) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const isLoading = useAppSelector(pastOrderLoadingSelector);
-  const error = useAppSelector(pastOrderErrorSelector);
   const data = useAppSelector(pastOrderIdsSelector);
   const store = useAppSelector(selectedStoreSelector);
   const outletCode = typeof store?.code === 'string' ? store.code : undefined;
@@ -40,9 +40,9 @@ export function PastOrder({ navigation }: AppScreenProps<'PastOrder'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  useStoreWatch(pastOrderErrorSelector, (error) => {
     if (typeof error === 'string' && error !== '') alert(translate('GLOBAL.ERROR'), error);
-  }, [error, alert]);
+  });
 
   const reorder = useCallback(
     (item: PastOrderRecord) =>

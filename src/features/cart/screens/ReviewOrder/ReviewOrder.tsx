@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { DeliveryForm, ModalDeliveryFee, OrderInfo } from '@/component';
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
 import { usePrevious } from '@/core/hooks/usePrevious';
+import { useStoreWatch } from '@/core/hooks/useStoreWatch';
 import type { AppScreenProps } from '@/core/navigation/types';
 import type { RootState } from '@/core/store';
 import { deliveryInfoSelector } from '@/features/menu';
@@ -32,7 +33,6 @@ import * as styles from './styles';
 import { changeCartPropertyAction, getCartAction, getCartBadgeAction } from '../../actions';
 import {
   cartAmountsSelector,
-  cartErrorSelector,
   cartLoadingSelector,
   cartUpdateLoadingSelector,
   heldPromoSelector,
@@ -44,6 +44,7 @@ import { orderLoadingSelector } from '../../orderSelectors';
 import {
   acceptedCodeSelector,
   cartDeliveryFormSelector,
+  cartErrorWatchSelector,
   cartLineIdsSelector,
   cartPricingSelector,
   cartQuantityCountSelector,
@@ -73,7 +74,6 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
   const acceptedCode = useAppSelector(acceptedCodeSelector);
   const cartLoading = useAppSelector(cartLoadingSelector);
   const updateLoading = useAppSelector(cartUpdateLoadingSelector);
-  const cartError = useAppSelector(cartErrorSelector);
   const orderLoading = useAppSelector(orderLoadingSelector);
   const formData = useAppSelector(cartDeliveryFormSelector);
   const pricing = useAppSelector(cartPricingSelector);
@@ -152,9 +152,10 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [voucher]);
 
-  useEffect(() => {
-    if (cartError) alert(translate('GLOBAL.ERROR'), cartError);
-  }, [cartError, orderLoading, alert]);
+  // Also while checkout or the rewards list lies over the cart: their cart reads fail here.
+  useStoreWatch(cartErrorWatchSelector, ({ error }) => {
+    if (error) alert(translate('GLOBAL.ERROR'), error);
+  });
 
   const load = () => {
     dispatch(getCartBadgeAction({ memberId: '' }));

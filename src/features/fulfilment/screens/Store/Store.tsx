@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAlert, useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAlert, useAppDispatch, useAppSelector, useStoreWatch } from '@/core/hooks';
 import type { TabScreenProps } from '@/core/navigation/types';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
@@ -41,7 +41,6 @@ export function Store(_props: TabScreenProps<'Store'>) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const isLoading = useAppSelector(storeLoadingSelector);
-  const error = useAppSelector(storeErrorSelector);
   const ids = useAppSelector(storeLocatorIdsSelector);
   const items = useAppSelector(storeLocatorItemsSelector);
   const located = useAppSelector(locatedStoresSelector);
@@ -72,13 +71,15 @@ export function Store(_props: TabScreenProps<'Store'>) {
     );
   }, [dispatch, alert]);
 
-  // The error is shared with the other store requests, so theirs are told here too.
-  const shownError = useRef(error);
-  useEffect(() => {
-    if (error === shownError.current) return;
-    shownError.current = error;
-    if (error) alert(translate('GLOBAL.ERROR'), String(error));
-  }, [error, alert]);
+  // The error is shared with the other store requests, so theirs are told here too, also while
+  // the tab is covered by the screen that sent them. One held at opening is not told again.
+  useStoreWatch(
+    storeErrorSelector,
+    (error) => {
+      if (error) alert(translate('GLOBAL.ERROR'), String(error));
+    },
+    { atMount: false },
+  );
 
   const moveTo = useCallback((item: StoreLocatorItem | undefined) => {
     if (!item || !isLocatedStore(item)) return;

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { Image as RNImage, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks/storeHooks';
+import { useStoreWatch } from '@/core/hooks/useStoreWatch';
 import type { AppScreenProps } from '@/core/navigation/types';
 import type { RootState } from '@/core/store';
 import {
@@ -34,6 +35,10 @@ import {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+// The reward list's failure, else the card's (the balance panel).
+const catalogueErrorSelector = (state: RootState) =>
+  textOf(rewardErrorSelector(state)) ?? textOf(homeErrorSelector(state));
+
 /** The voucher types dorbs can buy, under the member's balance and its next expiry. */
 export function RewardCatalogue({ route }: AppScreenProps<'RewardCatalogue'>) {
   const fromCart = route.params?.fromCart === true;
@@ -43,9 +48,6 @@ export function RewardCatalogue({ route }: AppScreenProps<'RewardCatalogue'>) {
   const ids = useAppSelector(rewardCatalogueIdsSelector);
   const rewardLoading = useAppSelector(rewardLoadingSelector);
   const homeLoading = useAppSelector(homeLoadingSelector);
-  const rewardError = useAppSelector(rewardErrorSelector);
-  const homeError = useAppSelector(homeErrorSelector);
-  const error = textOf(rewardError) ?? textOf(homeError);
   const card = useAppSelector(cardDetailSelector);
   const panel = balancePanel(card);
 
@@ -56,9 +58,9 @@ export function RewardCatalogue({ route }: AppScreenProps<'RewardCatalogue'>) {
   useFocusEffect(load);
 
   // Each time a failure is set, and once at opening for one already held.
-  useEffect(() => {
+  useStoreWatch(catalogueErrorSelector, (error) => {
     if (error) alert(translate('GLOBAL.ERROR'), error);
-  }, [alert, error]);
+  });
 
   const balanceText = translate('GLOBAL.DORBS_NUMBER', {
     number: String(panel.balance),

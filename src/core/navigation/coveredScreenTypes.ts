@@ -1,0 +1,4 @@
+import type React from 'react';
+
+/** What a navigator's `screenLayout` receives that our layouts read. */
+export type ScreenLayoutArgs = { children: React.ReactElement };
