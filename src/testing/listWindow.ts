@@ -14,7 +14,17 @@ export type ListWindowOptions = {
 
 // The list draws further rows in batches, one every `updateCellsBatchingPeriod` or so.
 const BATCHES = 150;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, BATCHES)));
+// Jest's fake clock marks the timers it puts in place.
+const timersFaked = () => 'clock' in setTimeout;
+const settle = async () => {
+  if (timersFaked()) {
+    await act(async () => {
+      jest.advanceTimersByTime(BATCHES);
+    });
+    return;
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, BATCHES)));
+};
 
 /**
  * Gives a virtualised list the layout a device would (under jest nothing is laid out, so a list
