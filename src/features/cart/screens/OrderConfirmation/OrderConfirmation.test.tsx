@@ -274,7 +274,7 @@ describe('an order of sixty lines', () => {
     expect(mounted().length).toBeLessThan(60);
     expect(screen.queryByText('Tea 60')).toBeNull();
 
-    await list.scrollToEnd();
+    await list.scrollToEnd(() => screen.queryByText('Tea 60') !== null);
     expect(screen.getByText('Tea 60')).toBeTruthy();
     expect(screen.getByTestId('order-totals')).toBeTruthy();
     expect(screen.getByTestId('order-back-home')).toBeTruthy();

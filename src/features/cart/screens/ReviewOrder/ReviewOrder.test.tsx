@@ -352,7 +352,7 @@ describe('a cart of fifty lines', () => {
     // The footer with the total and Checkout stays below the scroll all along.
     expect(screen.getByTestId('review-order-checkout')).toBeTruthy();
 
-    await list.scrollToEnd();
+    await list.scrollToEnd(() => screen.queryByText('Tea 50') !== null);
     expect(screen.getByText('Tea 50')).toBeTruthy();
     expect(screen.getByTestId('promo-entry')).toBeTruthy();
     expect(screen.getByText('Subtotal')).toBeTruthy();

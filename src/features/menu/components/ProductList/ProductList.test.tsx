@@ -93,7 +93,7 @@ describe('a long category', () => {
     expect(first).toBeLessThan(100);
     expect(screen.queryByTestId('product-901999')).toBeNull();
 
-    await list.scrollToEnd();
+    await list.scrollToEnd(() => screen.queryByTestId('product-901999') !== null);
     expect(screen.getByTestId('product-901999')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tea 901999, From $4.00' })).toBeTruthy();
     // The first rows stay for a quick way back to the top; those between went.
@@ -108,7 +108,7 @@ describe('a long category', () => {
       <ProductItem title="Footer" lazy />,
     );
     await list.layOut();
-    await list.scrollToEnd();
+    await list.scrollToEnd(() => screen.queryByTestId('product-901999') !== null);
     expect(screen.getAllByTestId('product-item')).toHaveLength(2);
   });
 });

@@ -279,7 +279,7 @@ describe('a category of 2,000 products', () => {
     expect(screen.getByRole('heading', { name: 'Milk Tea' })).toBeTruthy();
     expect(tileIds().length).toBeLessThan(100);
     expect(tileIds()).not.toContain('701999');
-    await list.scrollToEnd();
+    await list.scrollToEnd(() => tileIds().includes('701999'));
     expect(tileIds()).toContain('701999');
     expect(tileIds().length).toBeLessThan(100);
     expect(screen.getByRole('heading', { name: 'Milk Tea' })).toBeTruthy();
