@@ -112,6 +112,32 @@ describe('entitiesReducer', () => {
     expect(next.cart).toBe(first.cart);
   });
 
+  it('keeps what arrives again unchanged: the same record, list and nested record', () => {
+    const tea = { ean: 1, name: 'Tea', tags: ['a'], meta: { x: 1 } };
+    const first = update(entitiesInitialState, {
+      product: { '1': tea, '2': { ean: 2, price: 3 } },
+      productCategory: { '11': ['1', '2'] },
+    });
+    const again = update(first, {
+      product: {
+        '1': { ean: 1, name: 'Tea', tags: ['a'], meta: { x: 1 } },
+        '2': { ean: 2, price: 4 },
+      },
+      productCategory: { '11': ['1', '2'] },
+    });
+    expect(again.product['1']).toBe(first.product['1']);
+    expect(again.productCategory['11']).toBe(first.productCategory['11']);
+    const changed = again.product['2'] as { price: number };
+    expect(changed).not.toBe(first.product['2']);
+    expect(changed.price).toBe(4);
+
+    const renamed = update(again, { product: { '1': { name: 'Green Tea', meta: { x: 1 } } } });
+    const record = renamed.product['1'] as typeof tea;
+    expect(record).toEqual({ ...tea, name: 'Green Tea' });
+    expect(record.tags).toBe(tea.tags);
+    expect(record.meta).toBe(tea.meta);
+  });
+
   it('keeps a server "__proto__" field a plain field', () => {
     const state = update(
       entitiesInitialState,

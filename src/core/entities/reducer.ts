@@ -1,6 +1,7 @@
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { sameContent } from '@/foundation/utils/sameContent';
 
 // One table per entity schema; a table maps an id (compared as text) to its record.
 export const entityTableNames = [
@@ -48,18 +49,27 @@ const put = (target: Fields, key: string, value: unknown): void => {
 /**
  * A record that arrives again updates the stored one field by field: an absent field keeps its
  * stored value, two records merge, anything else (null and lists included) replaces. A list is
- * always the whole list the back end holds now, so it is never merged item by item.
+ * always the whole list the back end holds now, so it is never merged item by item. What the
+ * reply says again unchanged keeps the stored value itself, and a record that changes in
+ * nothing is the stored record still: a list re-read from the server redraws only the rows
+ * whose records changed.
  */
 export function mergeRecord(stored: unknown, incoming: unknown): unknown {
-  if (!isRecord(stored) || !isRecord(incoming)) return incoming === undefined ? stored : incoming;
-  const out: Fields = { ...stored };
+  if (incoming === undefined) return stored;
+  if (!isRecord(stored) || !isRecord(incoming)) {
+    return sameContent(stored, incoming) ? stored : incoming;
+  }
+  let out: Fields | undefined;
   for (const key of Object.keys(incoming)) {
     const value = incoming[key];
     if (value === undefined) continue;
-    const before = has(stored, key) ? stored[key] : undefined;
-    put(out, key, isRecord(value) && isRecord(before) ? mergeRecord(before, value) : value);
+    const held = has(stored, key);
+    const merged = mergeRecord(held ? stored[key] : undefined, value);
+    if (held && merged === stored[key]) continue;
+    out = out ?? { ...stored };
+    put(out, key, merged);
   }
-  return out;
+  return out ?? stored;
 }
 
 function mergeTables(state: EntitiesState, tables: unknown): EntitiesState {

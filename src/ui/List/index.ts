@@ -1,1 +1,2 @@
-export { List, type ListProps } from './List';
+export { KeyboardAwareList, List, type KeyboardAwareListProps, type ListProps } from './List';
+export { keysOf, longListProps } from './longList';

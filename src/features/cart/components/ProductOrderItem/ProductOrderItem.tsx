@@ -58,7 +58,9 @@ const STEP_WAIT = DEBOUNCE_WAIT_TIME * 0.3;
 const nothing = () => null;
 const noop = () => undefined;
 
-export function ProductOrderItem({
+// Memoised: a list that draws more lines, or a screen that redraws around them, leaves a line
+// alone while its own props stay the same.
+export const ProductOrderItem = React.memo(function ProductOrderItem({
   item,
   containerStyle,
   editable = true,
@@ -206,6 +208,6 @@ export function ProductOrderItem({
       )}
     </View>
   );
-}
+});
 
 export default ProductOrderItem;

@@ -36,8 +36,14 @@ const withoutProduct = () => noProduct;
 
 const hasEan = (ean: unknown): ean is string => typeof ean === 'string' && ean !== '';
 
-/** A cart line by id, with its product's stock and the cart's requests. */
-export function ProductOrderItemConnect({ id, ...rest }: ProductOrderItemConnectProps) {
+/**
+ * A cart line by id, with its product's stock and the cart's requests. Memoised: a line redraws
+ * when its own record, its product or what the list hands every line changes.
+ */
+export const ProductOrderItemConnect = React.memo(function ProductOrderItemConnect({
+  id,
+  ...rest
+}: ProductOrderItemConnectProps) {
   const dispatch = useAppDispatch();
   const selectItem = useMemo(() => cartItemSelector(id), [id]);
   const item = useAppSelector(selectItem);
@@ -81,6 +87,6 @@ export function ProductOrderItemConnect({ id, ...rest }: ProductOrderItemConnect
       removeFromCart={removeFromCart}
     />
   );
-}
+});
 
 export default ProductOrderItemConnect;

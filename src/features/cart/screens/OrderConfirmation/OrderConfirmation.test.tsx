@@ -13,6 +13,7 @@ import type { AppScreenProps } from '@/core/navigation/types';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
 import { NavigationService } from '@/foundation/navigation/NavigationService';
+import { listWindow } from '@/testing/listWindow';
 import { ok } from '@/testing/replies';
 import { expectNoBoundary, guarded, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 import { openSignedIn } from '@/testing/signedInApp';
@@ -246,6 +247,38 @@ describe('what it shows', () => {
     expect(screen.queryByText(/Order Summary/)).toBeNull();
     await pull();
     expect(await screen.findByText('Order Summary (3 Items)')).toBeTruthy();
+  });
+});
+
+describe('an order of sixty lines', () => {
+  const products = Array.from({ length: 60 }, (_, i) => ({
+    productName: `Tea ${i + 1}`,
+    quantity: 1,
+    price: 4,
+    description: '',
+  }));
+
+  test('draws its details and a window of lines; the totals and the way home follow at the end', async () => {
+    mock.onGet(INFO('SO1')).reply(...ok({ ...ORDER, products }));
+    await open();
+    expect(await screen.findByText('Order Summary (60 Items)')).toBeTruthy();
+    const mounted = () => screen.queryAllByTestId(/^cart-line-\d+$/);
+    const list = listWindow(screen.getByTestId('order-lines'), {
+      rows: () =>
+        mounted().map((row) => ({ row, index: Number(String(row.props.testID).slice(10)) })),
+      count: 60,
+      rowHeight: 150,
+    });
+    await list.layOut();
+    expect(mounted().length).toBeGreaterThan(0);
+    expect(mounted().length).toBeLessThan(60);
+    expect(screen.queryByText('Tea 60')).toBeNull();
+
+    await list.scrollToEnd(() => screen.queryByText('Tea 60') !== null);
+    expect(screen.getByText('Tea 60')).toBeTruthy();
+    expect(screen.getByTestId('order-totals')).toBeTruthy();
+    expect(screen.getByTestId('order-back-home')).toBeTruthy();
+    expect(screen.getByText('Order SO1')).toBeTruthy();
   });
 });
 

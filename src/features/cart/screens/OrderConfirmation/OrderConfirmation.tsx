@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { BackHandler, View, type ListRenderItem } from 'react-native';
 
 import { HTML, OrderInfo } from '@/component';
 import { SwipeButton, type SwipeButtonHandle } from '@/component/SwipeButton';
@@ -17,6 +17,7 @@ import { Button } from '@/ui/Button';
 import { CardError } from '@/ui/CardError';
 import { HighlightText } from '@/ui/HighlightText';
 import { LazyText } from '@/ui/LazyText';
+import { List, longListProps } from '@/ui/List';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -76,6 +77,17 @@ function LineDescription(item: LineRecord) {
     </View>
   );
 }
+
+const noLines: LineRecord[] = [];
+// Lines drawn before the first layout: the order's details fill most of the first screen.
+const FIRST_LINES = 4;
+const keyOfLine = (line: LineRecord, index: number) =>
+  line.productInCartAutoId === undefined ? String(index) : String(line.productInCartAutoId);
+// One memoised line per row of the order: a pull to refresh that brings the same order redraws
+// the details around them.
+const renderLine: ListRenderItem<LineRecord> = ({ item }) => (
+  <ProductOrderItem item={item} editable={false} renderOption={LineDescription} />
+);
 
 /** One app order, followed to its end; a pick-up order is confirmed as collected here. */
 export function OrderConfirmation({ navigation, route }: Props) {
@@ -218,141 +230,158 @@ export function OrderConfirmation({ navigation, route }: Props) {
   return (
     <View testID="screen-OrderConfirmation" style={styles.page}>
       <Screen header={{ type: 'title-icon', title, leftType: 'close' }}>
-        <ScrollView
+        <List
+          {...longListProps}
+          testID="order-lines"
+          // An order that could not be read has no lines to draw.
+          data={loadFailure === undefined ? lines : noLines}
+          keyExtractor={keyOfLine}
+          renderItem={renderLine}
+          initialNumToRender={FIRST_LINES}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.card, { paddingBottom: bottomRoom(collectable) }]}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={load} tintColor={color.greenSushi} />
           }
-        >
-          {!fromHistory && (
-            <Text testID="order-thanks" preset="display" style={styles.thanks}>
-              {translate('ORDER_CONFIRMATION.THANK_YOU_FOR_YOUR_ORDER')}
-            </Text>
-          )}
-          {loadFailure !== undefined ? (
-            <View testID="order-load-error" style={styles.loadError}>
-              <CardError title={loadFailure} onRefresh={load} />
-            </View>
-          ) : (
+          ListHeaderComponent={
             <>
-              {showsEstimate(estimate, status, shown) && (
-                <View testID="order-estimate">
-                  <View style={styles.banner}>
-                    <Text preset="display" style={styles.bannerText} numberOfLines={2}>
-                      {translate(
-                        shown.isPickUp
-                          ? 'ORDER_MENU.PICKUP_ESTIMATE_IN'
-                          : 'ORDER_MENU.DELIVERY_ESTIMATED_IN',
-                      )}{' '}
-                      <Text preset="display" style={[styles.bannerText, styles.estimate]}>
-                        {estimate}
-                      </Text>
-                    </Text>
-                  </View>
-                  {shown.isPickUp && (
-                    <Text style={styles.readyNote} numberOfLines={3}>
-                      {translate('ORDER_MENU.ORDER_READY_TIME_ESTIMATION')}
-                    </Text>
-                  )}
-                </View>
-              )}
-              {order.salesOrderNumber ? (
-                <Text testID="order-id" preset="display" style={styles.orderId} role="heading">
-                  {translate('ORDER_CONFIRMATION.ORDER_ID', { id: order.salesOrderNumber })}
+              {!fromHistory && (
+                <Text testID="order-thanks" preset="display" style={styles.thanks}>
+                  {translate('ORDER_CONFIRMATION.THANK_YOU_FOR_YOUR_ORDER')}
                 </Text>
+              )}
+              {loadFailure !== undefined ? (
+                <View testID="order-load-error" style={styles.loadError}>
+                  <CardError title={loadFailure} onRefresh={load} />
+                </View>
               ) : (
-                <LazyText lazy lazyProps={BAR} style={styles.orderId} />
-              )}
-              <View style={styles.box}>
-                <View style={styles.statusRow}>
-                  <Text testID="order-section-title" preset="display" style={styles.sectionTitle}>
-                    {translate('ORDER_CONFIRMATION.ORDER_STATUS')}
-                  </Text>
-                  <LazyText
-                    testID="order-status"
-                    value={status}
-                    lazy={loading}
-                    lazyProps={BAR}
-                    style={{ color: getOrderStatusColor(status) }}
-                  />
-                </View>
-                {showsNotice(status) && (
-                  <HighlightText
-                    testID="order-notice"
-                    style={styles.notice}
-                    textToHighlight={translate(kind.notice)}
-                    searchWords={[translate('ORDER_CONFIRMATION.SETTING_NOTI')]}
-                    highlightStyle={[styles.highlight]}
-                    sameHighLightStyle
-                    onPressHighlight={openSettings}
-                  />
-                )}
-              </View>
-              <View testID="order-rows" style={styles.rows}>
-                <TabularText
-                  {...row(translate('ORDER_CONFIRMATION.ORDER_DATE'), order.orderCreateDateTime)}
-                />
-                <TabularText
-                  {...row(translate('ORDER_CONFIRMATION.RECIPIENT_NAME'), order.customerName)}
-                />
-                <TabularText
-                  {...row(
-                    translate('ORDER_CONFIRMATION.RECIPIENT_MOBILE_NUMBER'),
-                    order.customerContactNo,
+                <>
+                  {showsEstimate(estimate, status, shown) && (
+                    <View testID="order-estimate">
+                      <View style={styles.banner}>
+                        <Text preset="display" style={styles.bannerText} numberOfLines={2}>
+                          {translate(
+                            shown.isPickUp
+                              ? 'ORDER_MENU.PICKUP_ESTIMATE_IN'
+                              : 'ORDER_MENU.DELIVERY_ESTIMATED_IN',
+                          )}{' '}
+                          <Text preset="display" style={[styles.bannerText, styles.estimate]}>
+                            {estimate}
+                          </Text>
+                        </Text>
+                      </View>
+                      {shown.isPickUp && (
+                        <Text style={styles.readyNote} numberOfLines={3}>
+                          {translate('ORDER_MENU.ORDER_READY_TIME_ESTIMATION')}
+                        </Text>
+                      )}
+                    </View>
                   )}
-                />
-                <TabularText
-                  {...row(translate('ORDER_CONFIRMATION.PAYMENT_METHOD'), order.paymentMethod)}
-                />
-              </View>
-              <View testID="order-address" style={styles.section}>
-                <Text testID="order-section-title" preset="display" style={styles.sectionTitle}>
-                  {translate(kind.addressTitle)}
-                </Text>
-                {addressLines.map((text, index) =>
-                  index === 1 && !shown.isPickUp && !text ? null : (
-                    <LazyText
-                      key={index}
-                      value={text ?? ''}
-                      lazy={loading}
-                      lazyProps={BAR}
-                      style={styles.rowText}
+                  {order.salesOrderNumber ? (
+                    <Text testID="order-id" preset="display" style={styles.orderId} role="heading">
+                      {translate('ORDER_CONFIRMATION.ORDER_ID', { id: order.salesOrderNumber })}
+                    </Text>
+                  ) : (
+                    <LazyText lazy lazyProps={BAR} style={styles.orderId} />
+                  )}
+                  <View style={styles.box}>
+                    <View style={styles.statusRow}>
+                      <Text
+                        testID="order-section-title"
+                        preset="display"
+                        style={styles.sectionTitle}
+                      >
+                        {translate('ORDER_CONFIRMATION.ORDER_STATUS')}
+                      </Text>
+                      <LazyText
+                        testID="order-status"
+                        value={status}
+                        lazy={loading}
+                        lazyProps={BAR}
+                        style={{ color: getOrderStatusColor(status) }}
+                      />
+                    </View>
+                    {showsNotice(status) && (
+                      <HighlightText
+                        testID="order-notice"
+                        style={styles.notice}
+                        textToHighlight={translate(kind.notice)}
+                        searchWords={[translate('ORDER_CONFIRMATION.SETTING_NOTI')]}
+                        highlightStyle={[styles.highlight]}
+                        sameHighLightStyle
+                        onPressHighlight={openSettings}
+                      />
+                    )}
+                  </View>
+                  <View testID="order-rows" style={styles.rows}>
+                    <TabularText
+                      {...row(
+                        translate('ORDER_CONFIRMATION.ORDER_DATE'),
+                        order.orderCreateDateTime,
+                      )}
                     />
-                  ),
-                )}
-              </View>
-              {shown.isBulk && deliverOn !== '' && (
-                <View testID="order-deliver-on" style={styles.section}>
-                  <Text testID="order-section-title" preset="display" style={styles.sectionTitle}>
-                    {translate('RECIPIENT_FORM.DELIVER_ON')}
-                  </Text>
-                  <LazyText
-                    value={deliverOn}
-                    lazy={loading}
-                    lazyProps={BAR}
-                    style={styles.rowText}
-                  />
-                </View>
+                    <TabularText
+                      {...row(translate('ORDER_CONFIRMATION.RECIPIENT_NAME'), order.customerName)}
+                    />
+                    <TabularText
+                      {...row(
+                        translate('ORDER_CONFIRMATION.RECIPIENT_MOBILE_NUMBER'),
+                        order.customerContactNo,
+                      )}
+                    />
+                    <TabularText
+                      {...row(translate('ORDER_CONFIRMATION.PAYMENT_METHOD'), order.paymentMethod)}
+                    />
+                  </View>
+                  <View testID="order-address" style={styles.section}>
+                    <Text testID="order-section-title" preset="display" style={styles.sectionTitle}>
+                      {translate(kind.addressTitle)}
+                    </Text>
+                    {addressLines.map((text, index) =>
+                      index === 1 && !shown.isPickUp && !text ? null : (
+                        <LazyText
+                          key={index}
+                          value={text ?? ''}
+                          lazy={loading}
+                          lazyProps={BAR}
+                          style={styles.rowText}
+                        />
+                      ),
+                    )}
+                  </View>
+                  {shown.isBulk && deliverOn !== '' && (
+                    <View testID="order-deliver-on" style={styles.section}>
+                      <Text
+                        testID="order-section-title"
+                        preset="display"
+                        style={styles.sectionTitle}
+                      >
+                        {translate('RECIPIENT_FORM.DELIVER_ON')}
+                      </Text>
+                      <LazyText
+                        value={deliverOn}
+                        lazy={loading}
+                        lazyProps={BAR}
+                        style={styles.rowText}
+                      />
+                    </View>
+                  )}
+                  <View style={styles.box}>
+                    {count === undefined || loading ? (
+                      <LazyText testID="order-summary" lazy lazyProps={BAR} />
+                    ) : (
+                      <Text testID="order-summary" preset="display" style={styles.sectionTitle}>
+                        {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: count, count })}
+                      </Text>
+                    )}
+                  </View>
+                </>
               )}
-              <View style={styles.box}>
-                {count === undefined || loading ? (
-                  <LazyText testID="order-summary" lazy lazyProps={BAR} />
-                ) : (
-                  <Text testID="order-summary" preset="display" style={styles.sectionTitle}>
-                    {translate('REVIEW_ORDER.ORDER_SUMMARY', { n: count, count })}
-                  </Text>
-                )}
-              </View>
-              {lines.map((line) => (
-                <ProductOrderItem
-                  key={String(line.productInCartAutoId)}
-                  item={line}
-                  editable={false}
-                  renderOption={LineDescription}
-                />
-              ))}
-              {status !== 'Cancelled' && (
+            </>
+          }
+          ListFooterComponent={
+            <>
+              {loadFailure === undefined && status !== 'Cancelled' && (
                 <View testID="order-totals" style={styles.totals}>
                   <OrderInfo
                     isConfirmOrder
@@ -368,18 +397,18 @@ export function OrderConfirmation({ navigation, route }: Props) {
                   />
                 </View>
               )}
+              {!fromHistory && (
+                <Button
+                  testID="order-back-home"
+                  title={translate('ORDER_CONFIRMATION.BACK_TO_HOMEPAGE').toUpperCase()}
+                  size="normal"
+                  containerStyle={styles.homeButton}
+                  onPress={() => navigation.goBack()}
+                />
+              )}
             </>
-          )}
-          {!fromHistory && (
-            <Button
-              testID="order-back-home"
-              title={translate('ORDER_CONFIRMATION.BACK_TO_HOMEPAGE').toUpperCase()}
-              size="normal"
-              containerStyle={styles.homeButton}
-              onPress={() => navigation.goBack()}
-            />
-          )}
-        </ScrollView>
+          }
+        />
       </Screen>
       {!loading && collectable ? <SwipeButton ref={swipe} onToggle={alertCompleteOrder} /> : null}
     </View>

@@ -4,6 +4,7 @@ import React from 'react';
 import type { AppScreenProps } from '@/core/navigation/types';
 import type { Action } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
+import { listWindow } from '@/testing/listWindow';
 import { ShellProviders, shellStore } from '@/testing/shellStore';
 
 import { ReviewOrder } from './ReviewOrder';
@@ -11,6 +12,21 @@ import { getCartActionSuccess } from '../../actions';
 import { STORE_CLOSED_MESSAGE } from '../../checkout';
 import type { ConfirmOrderPayload } from '../../orderTypes';
 import { applyVoucherActionSuccess, type ApplyPromoCodePayload } from '../../voucherActions';
+
+// Every drawing of a line's stepper, by the quantity it shows.
+const drawnSteppers: (number | undefined)[] = [];
+jest.mock('../../components/ProductOrderItem/Footer', () => {
+  const actual = jest.requireActual<typeof import('../../components/ProductOrderItem/Footer')>(
+    '../../components/ProductOrderItem/Footer',
+  );
+  return {
+    ...actual,
+    Footer: (props: React.ComponentProps<typeof actual.Footer>) => {
+      drawnSteppers.push(props.value);
+      return actual.Footer(props);
+    },
+  };
+});
 
 // The account feature's index brings the sign-in check's web view, which has no native side here.
 jest.mock(
@@ -311,4 +327,51 @@ it('the lines of a later reply show with their totals', () => {
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Order Summary (1 Item)')).toBeTruthy();
   expect(screen.getByTestId('order-total')).toHaveTextContent('$5.00');
+});
+
+describe('a cart of fifty lines', () => {
+  const fifty = Array.from({ length: 50 }, (_, i) => line(i + 1, 1));
+  const mounted = () => screen.queryAllByTestId(/^cart-line-\d+$/);
+  const ROW = 150;
+  const windowOf = () =>
+    listWindow(screen.getByTestId('cart-lines'), {
+      rows: () =>
+        mounted().map((row) => ({ row, index: Number(String(row.props.testID).slice(10)) - 1 })),
+      count: 50,
+      rowHeight: ROW,
+    });
+
+  it('draws the summary and a window of lines; the codes and totals follow at the end', async () => {
+    setup({ lines: fifty });
+    expect(screen.getByText('Order Summary (50 Items)')).toBeTruthy();
+    const list = windowOf();
+    await list.layOut();
+    expect(mounted().length).toBeGreaterThan(0);
+    expect(mounted().length).toBeLessThan(50);
+    expect(screen.queryByText('Tea 50')).toBeNull();
+    // The footer with the total and Checkout stays below the scroll all along.
+    expect(screen.getByTestId('review-order-checkout')).toBeTruthy();
+
+    await list.scrollToEnd(() => screen.queryByText('Tea 50') !== null);
+    expect(screen.getByText('Tea 50')).toBeTruthy();
+    expect(screen.getByTestId('promo-entry')).toBeTruthy();
+    expect(screen.getByText('Subtotal')).toBeTruthy();
+    expect(screen.getByText('Order Summary (50 Items)')).toBeTruthy();
+  });
+
+  it('a letter typed in the promo field redraws no line; a step redraws its own line', async () => {
+    const shell = setup({ lines: [line(1, 1), line(2, 3)] });
+    drawnSteppers.length = 0;
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'T');
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'TE');
+    expect(drawnSteppers).toEqual([]);
+
+    act(() => {
+      shell.store.dispatch({
+        type: ActionName.ENTITIES_UPDATE,
+        payload: { cart: { '2': line(2, 4) } },
+      });
+    });
+    expect(drawnSteppers).toEqual([4]);
+  });
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import KeyboardAwareScrollView from 'react-native-keyboard-aware-scroll-view/lib/KeyboardAwareScrollView';
 import { useStore } from 'react-redux';
 
 import { DeliveryForm, ModalDeliveryFee, OrderInfo } from '@/component';
@@ -10,7 +9,6 @@ import { useStoreWatch } from '@/core/hooks/useStoreWatch';
 import type { AppScreenProps } from '@/core/navigation/types';
 import type { RootState } from '@/core/store';
 import { deliveryInfoSelector } from '@/features/menu';
-import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { PurchaseType } from '@/foundation/constants/Enum';
 import { ScreensName } from '@/foundation/constants/ScreensName';
 import { translate } from '@/foundation/i18n';
@@ -39,7 +37,7 @@ import {
   heldVoucherSelector,
 } from '../../cartSelectors';
 import { createCheckout } from '../../checkout';
-import { ProductOrderListConnect } from '../../components/ProductOrderList';
+import { ProductOrderFlatList } from '../../components/ProductOrderList';
 import { orderLoadingSelector } from '../../orderSelectors';
 import {
   acceptedCodeSelector,
@@ -63,6 +61,7 @@ import {
 } from '../../voucherActions';
 
 const isHeld = (code: unknown): code is string => typeof code === 'string' && code !== '';
+const noLines: readonly string[] = [];
 
 export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>) {
   const dispatch = useAppDispatch();
@@ -235,81 +234,76 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
         style={styles.frame}
       >
         <View style={styles.body}>
-          <KeyboardAwareScrollView
-            enableOnAndroid
-            keyboardShouldPersistTaps={CommonConfig.keyboardShouldPersistTaps}
-            showsVerticalScrollIndicator={false}
+          <ProductOrderFlatList
+            showErrorQuantity
+            // The body stays empty until the first reply, or the empty view would flash.
+            data={firstLoad ? noLines : ids}
+            isLoading={cartLoading || firstLoad}
+            isRefreshing={updateLoading}
             contentContainerStyle={styles.scrollContent}
             refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-          >
-            {firstLoad ? null : (
-              <>
-                {hasLines ? (
-                  <>
-                    <DeliveryForm data={formData} callbacks={{ onEditAddress }} />
-                    <View style={styles.summaryRow}>
-                      <Text
-                        testID="order-summary"
-                        role="heading"
-                        preset="heading"
-                        color={colors.primaryTitle}
-                      >
-                        {translate('REVIEW_ORDER.ORDER_SUMMARY', {
-                          n: quantityCount,
-                          count: quantityCount,
-                        })}
-                      </Text>
-                      <Link
-                        testID="add-more"
-                        text={translate('GLOBAL.ADD_MORE')}
-                        onPress={() =>
-                          navigation.navigate(ScreensName.App.OrderMenu, undefined, { pop: true })
-                        }
-                      />
-                    </View>
-                  </>
-                ) : null}
-                <ProductOrderListConnect
-                  showErrorQuantity
-                  data={ids}
-                  isLoading={cartLoading}
-                  isRefreshing={updateLoading}
-                />
-                {hasLines ? (
-                  <>
-                    <HR color={colors.background2} size={styles.SUMMARY_DIVIDER} />
-                    <CodeBlock
-                      promo={promo}
-                      voucher={voucher}
-                      promoHeld={promoHeld}
-                      voucherHeld={voucherHeld}
-                      acceptedCode={acceptedCode}
-                      cartLoading={cartLoading}
-                      typedPromo={typedPromo}
-                      onChangePromo={setTypedPromo}
-                      onApplyPromoCode={onApplyPromoCode}
-                      onRemovePromo={onRemovePromo}
-                      onRemoveVoucher={onRemoveVoucher}
-                      onViewSelectedVoucher={onViewSelectedVoucher}
-                      onOpenVouchers={onOpenVouchers}
+            ListHeaderComponent={
+              hasLines && !firstLoad ? (
+                <>
+                  <DeliveryForm data={formData} callbacks={{ onEditAddress }} />
+                  <View style={styles.summaryRow}>
+                    <Text
+                      testID="order-summary"
+                      role="heading"
+                      preset="heading"
+                      color={colors.primaryTitle}
+                    >
+                      {translate('REVIEW_ORDER.ORDER_SUMMARY', {
+                        n: quantityCount,
+                        count: quantityCount,
+                      })}
+                    </Text>
+                    <Link
+                      testID="add-more"
+                      text={translate('GLOBAL.ADD_MORE')}
+                      onPress={() =>
+                        navigation.navigate(ScreensName.App.OrderMenu, undefined, { pop: true })
+                      }
                     />
-                    <View style={styles.totals}>
-                      <OrderInfo
-                        info={{
-                          totalMoney: amounts.totalAmount,
-                          savingMoney: amounts.discountAmount,
-                          deliveryFee: amounts.deliveryFee,
-                          netAmount: amounts.netAmount,
-                        }}
-                        lazy={cartLoading}
-                        seeDeliveryFees={seeDeliveryFees}
-                      />
-                    </View>
-                  </>
-                ) : null}
-              </>
-            )}
-          </KeyboardAwareScrollView>
+                  </View>
+                </>
+              ) : null
+            }
+            ListFooterComponent={
+              hasLines && !firstLoad ? (
+                <>
+                  <HR color={colors.background2} size={styles.SUMMARY_DIVIDER} />
+                  <CodeBlock
+                    promo={promo}
+                    voucher={voucher}
+                    promoHeld={promoHeld}
+                    voucherHeld={voucherHeld}
+                    acceptedCode={acceptedCode}
+                    cartLoading={cartLoading}
+                    typedPromo={typedPromo}
+                    onChangePromo={setTypedPromo}
+                    onApplyPromoCode={onApplyPromoCode}
+                    onRemovePromo={onRemovePromo}
+                    onRemoveVoucher={onRemoveVoucher}
+                    onViewSelectedVoucher={onViewSelectedVoucher}
+                    onOpenVouchers={onOpenVouchers}
+                  />
+                  <View style={styles.totals}>
+                    <OrderInfo
+                      info={{
+                        totalMoney: amounts.totalAmount,
+                        savingMoney: amounts.discountAmount,
+                        deliveryFee: amounts.deliveryFee,
+                        netAmount: amounts.netAmount,
+                      }}
+                      lazy={cartLoading}
+                      seeDeliveryFees={seeDeliveryFees}
+                    />
+                  </View>
+                </>
+              ) : null
+            }
+          />
           {banner.visible && banner.title !== '' && !firstLoad ? (
             <ResultBanner {...banner} onClose={hideBanner} />
           ) : null}

@@ -17,8 +17,15 @@ export type InboxItemComponentProps = {
   onGoToViewDetail: (message: InboxMessageParam) => void;
 };
 
-/** One inbox row, drawn from the stored message of its id. */
-export function InboxItemComponent({ id, checkRead, onGoToViewDetail }: InboxItemComponentProps) {
+/**
+ * One inbox row, drawn from the stored message of its id. Memoised: a row redraws when its
+ * message or the read marks change, not when another page joins the list.
+ */
+export const InboxItemComponent = React.memo(function InboxItemComponent({
+  id,
+  checkRead,
+  onGoToViewDetail,
+}: InboxItemComponentProps) {
   const select = useMemo(() => inboxMessageSelector(id), [id]);
   const message = useAppSelector(select);
   const blastID = textOf(message?.blastID) || id;
@@ -35,6 +42,6 @@ export function InboxItemComponent({ id, checkRead, onGoToViewDetail }: InboxIte
       onPress={onGoToViewDetail}
     />
   );
-}
+});
 
 export default InboxItemComponent;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type React from 'react';
 import { Image as RNImage, StyleSheet } from 'react-native';
 
 import { color as colors } from '@/foundation/theme/color';
@@ -15,6 +16,21 @@ import { deferred, ok, type Reply } from '@/testing/replies';
 import { expectNoBoundary, hostileReplies, quietRenderErrors } from '@/testing/replyFuzz';
 
 import { getReadList } from '../../actions';
+
+// Every drawing of a row, by its message's id.
+const drawnRows: string[] = [];
+jest.mock('../../components/InboxItem', () => {
+  const actual = jest.requireActual<typeof import('../../components/InboxItem')>(
+    '../../components/InboxItem',
+  );
+  return {
+    ...actual,
+    InboxItem: (props: React.ComponentProps<typeof actual.InboxItem>) => {
+      drawnRows.push(props.blastID ?? '');
+      return actual.InboxItem(props);
+    },
+  };
+});
 
 // The rows are read by their names; these look at what they draw.
 const drawn = { includeHiddenElements: true };
@@ -101,6 +117,46 @@ describe('paging through the inbox', () => {
     await settle();
     expect(pages()).toEqual([1, 2, 1]);
     expect(held()).toHaveLength(20);
+  });
+});
+
+describe('rows drawn once', () => {
+  const firstPage = FORTY_FIVE.slice(0, 20).map((m) => m.blastID);
+
+  it('the second page draws none of the rows of the first', async () => {
+    app.mock().onPost(INBOX_URL).reply(inboxReplies(FORTY_FIVE));
+    await openInbox('Inbox');
+    await settle();
+    expect(drawnRows).toEqual(expect.arrayContaining(firstPage));
+    drawnRows.length = 0;
+    await endOfList();
+    expect(held()).toHaveLength(40);
+    expect(drawnRows.filter((id) => firstPage.includes(id))).toEqual([]);
+  });
+
+  it('the first page read again unchanged (pull to refresh) redraws no row; a changed message its own', async () => {
+    const later = FORTY_FIVE.map((m) => (m.blastID === 'B3' ? { ...m, inAppSubject: 'New' } : m));
+    app
+      .mock()
+      .onPost(INBOX_URL)
+      .replyOnce(inboxReplies(FORTY_FIVE))
+      .onPost(INBOX_URL)
+      .replyOnce(inboxReplies(FORTY_FIVE))
+      .onPost(INBOX_URL)
+      .reply(inboxReplies(later));
+    await openInbox('Inbox');
+    await settle();
+    const refresh = async () => {
+      const { refreshControl } = screen.getByTestId('inbox-list').props;
+      await act(async () => refreshControl.props.onRefresh());
+      await settle();
+    };
+    drawnRows.length = 0;
+    await refresh();
+    expect(drawnRows).toEqual([]);
+    await refresh();
+    expect(drawnRows).toEqual(['B3']);
+    expect(screen.getByText('New', drawn)).toBeTruthy();
   });
 });
 

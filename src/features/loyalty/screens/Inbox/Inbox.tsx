@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/navigation/types';
@@ -71,6 +71,14 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
     (message: InboxMessageParam) => navigation.navigate(ScreensName.App.InboxDetail, { message }),
     [navigation],
   );
+  // One function for as long as the read marks stay: a page that arrives (or the spinner that
+  // comes and goes with it) draws the new rows and leaves the ones drawn alone.
+  const renderRow = useCallback<ListRenderItem<string>>(
+    ({ item }) => (
+      <InboxItemComponent id={item} checkRead={checkRead} onGoToViewDetail={openMessage} />
+    ),
+    [checkRead, openMessage],
+  );
 
   // A page that could not be read says so, with a retry that asks for it again; the messages
   // held stay under it. The empty caption is for a list that was read and holds nothing.
@@ -93,9 +101,7 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
           testID="inbox-list"
           data={data}
           keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <InboxItemComponent id={item} checkRead={checkRead} onGoToViewDetail={openMessage} />
-          )}
+          renderItem={renderRow}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={loadNextPage}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => loadPage(0)} />}

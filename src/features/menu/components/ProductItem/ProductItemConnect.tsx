@@ -37,8 +37,15 @@ export function productPriceLines(product: ProductRecord): PriceLines {
     : { subTitle: label(price) };
 }
 
-/** A product tile drawn from the product table by its ean. */
-export function ProductItemConnect({ id, lazy, ...rest }: ProductItemConnectProps) {
+/**
+ * A product tile drawn from the product table by its ean. Memoised: a grid that draws more rows
+ * leaves the tiles it drew before alone, and a tile redraws when its own record changes.
+ */
+export const ProductItemConnect = React.memo(function ProductItemConnect({
+  id,
+  lazy,
+  ...rest
+}: ProductItemConnectProps) {
   const select = useMemo(() => productSelector(id), [id]);
   const product = useAppSelector(select) ?? noProduct;
   // Until the record with its codes is in, the tile cannot open a detail.
@@ -53,6 +60,6 @@ export function ProductItemConnect({ id, lazy, ...rest }: ProductItemConnectProp
       lazy={lazy === true || incomplete}
     />
   );
-}
+});
 
 export default ProductItemConnect;

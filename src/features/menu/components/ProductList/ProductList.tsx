@@ -1,55 +1,105 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { Vars } from '@/foundation/theme/Vars';
+import { keysOf, List, longListProps, type ListProps } from '@/ui/List';
 
 import { ProductItemConnect } from '../ProductItem';
 
 export type ProductListProps = {
   /** Product eans as text, drawn in this order. */
   products?: readonly string[] | null;
+  /** The style of the scrolling content: the grid with what is drawn above and below it. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The style of each row of tiles. */
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  /** What the screen draws above and below the grid: it scrolls with the tiles. */
+  ListHeaderComponent?: ListProps<ProductRow>['ListHeaderComponent'];
+  ListFooterComponent?: ListProps<ProductRow>['ListFooterComponent'];
+  testID?: string;
 };
 
-const columns = CommonConfig.maxProductColumn;
+type ProductRow = { key: string; ids: readonly string[]; keys: readonly string[] };
 
-function rowsOf(ids: readonly string[]): string[][] {
-  const rows: string[][] = [];
+const columns = CommonConfig.maxProductColumn;
+// Rows drawn before the first layout: enough to fill a phone's first screen under the heading.
+const FIRST_ROWS = 4;
+
+function rowsOf(ids: readonly string[]): ProductRow[] {
+  const keys = keysOf(ids);
+  const rows: ProductRow[] = [];
   for (let start = 0; start < ids.length; start += columns) {
-    rows.push(ids.slice(start, start + columns));
+    const rowKeys = keys.slice(start, start + columns);
+    rows.push({ key: rowKeys.join(':'), ids: ids.slice(start, start + columns), keys: rowKeys });
   }
   return rows;
 }
 
-/**
- * A grid of product tiles, `maxProductColumn` to a row; a short last row keeps its tiles at
- * their column's width. It sits inside the screen's own scroll, so it draws plain rows.
- */
-export function ProductList({ products, containerStyle }: ProductListProps) {
-  const ids = Array.isArray(products) ? products : [];
-  if (ids.length === 0) return null;
+const keyOfRow = (row: ProductRow) => row.key;
+
+const TileRow = React.memo(function TileRow({
+  row,
+  style,
+}: {
+  row: ProductRow;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View testID="product-list" style={containerStyle}>
-      {rowsOf(ids).map((row, rowIndex) => (
-        // A server list may name a product twice: the position keeps the keys apart.
-        <View key={rowIndex} style={rowStyle}>
-          {row.map((id, column) => (
-            <ProductItemConnect
-              key={`${id}-${column}`}
-              id={id}
-              testID={`product-${id}`}
-              containerStyle={tile}
-            />
-          ))}
-        </View>
+    <View testID="product-row" style={[rowStyle, style]}>
+      {row.ids.map((id, column) => (
+        <ProductItemConnect
+          key={row.keys[column]}
+          id={id}
+          testID={`product-${id}`}
+          containerStyle={tile}
+        />
       ))}
     </View>
+  );
+});
+
+/**
+ * A grid of product tiles, `maxProductColumn` to a row; a short last row keeps its tiles at
+ * their column's width. It is its screen's scroll: a category of thousands of products mounts
+ * only the rows near the visible ones. The rows are not of one fixed height (a product on sale
+ * or out of stock has a line more), so the list measures them as they are drawn.
+ */
+export function ProductList({
+  products,
+  containerStyle,
+  columnWrapperStyle,
+  ListHeaderComponent,
+  ListFooterComponent,
+  testID = 'product-list',
+}: ProductListProps) {
+  const rows = useMemo(() => rowsOf(Array.isArray(products) ? products : []), [products]);
+  const renderRow = useCallback<ListRenderItem<ProductRow>>(
+    ({ item }) => <TileRow row={item} style={columnWrapperStyle} />,
+    [columnWrapperStyle],
+  );
+  // A grid with nothing in it and nothing around it draws nothing at all.
+  if (rows.length === 0 && !ListHeaderComponent && !ListFooterComponent) return null;
+  return (
+    <List
+      {...longListProps}
+      // Named as the grid only while it holds tiles: an empty grid is drawn as nothing.
+      testID={rows.length > 0 ? testID : undefined}
+      data={rows}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
+      initialNumToRender={FIRST_ROWS}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      contentContainerStyle={containerStyle}
+      style={listStyle}
+    />
   );
 }
 
 export default ProductList;
 
+const listStyle: ViewStyle = { flex: 1 };
 const rowStyle: ViewStyle = { flexDirection: 'row' };
 const tile: ViewStyle = {
   width: `${100 / columns}%`,

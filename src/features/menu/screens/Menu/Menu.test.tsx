@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 
@@ -6,6 +6,7 @@ import { Api, joinUrl } from '@/core/api/Api';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { ActionName } from '@/foundation/constants/ActionName';
 import { APIs } from '@/foundation/constants/APIs';
+import { listWindow } from '@/testing/listWindow';
 import { setOnline } from '@/testing/online';
 import { deferred, ok, type Reply } from '@/testing/replies';
 import {
@@ -226,6 +227,47 @@ describe('a failed load', () => {
     expect(requests()).toEqual([request, request]);
     expect(screen.queryByText(text)).toBeNull();
     expect(tileIds()).toEqual(['8880001']);
+  });
+});
+
+describe('a category of 2,000 products', () => {
+  const ids = Array.from({ length: 2000 }, (_, i) => String(700000 + i));
+  const big = {
+    entities: {
+      productCategory: { '11@CENTRALKITCHEN': ids },
+      product: Object.fromEntries(
+        ids.map((ean) => [ean, { ean, sku: `S-${ean}`, name: `Tea ${ean}`, price: 4 }]),
+      ),
+    },
+    product: {
+      item: { isLoading: false, data: [], time: new Date(), outletCode: 'CENTRALKITCHEN' },
+    },
+  };
+
+  it('draws the heading and a window of tiles; the heading stays when the end is reached', async () => {
+    const { requests } = setup(big);
+    await settle();
+    expect(requests()).toHaveLength(0);
+    const rows = () =>
+      screen.getAllByTestId('product-row').map((row) => ({
+        row,
+        index:
+          ids.indexOf(String(within(row).getAllByTestId(/^product-/)[0]?.props.testID).slice(8)) /
+          2,
+      }));
+    const list = listWindow(screen.getByTestId('product-list'), {
+      rows,
+      count: 1000,
+      rowHeight: 300,
+    });
+    await list.layOut();
+    expect(screen.getByRole('heading', { name: 'Milk Tea' })).toBeTruthy();
+    expect(tileIds().length).toBeLessThan(100);
+    expect(tileIds()).not.toContain('701999');
+    await list.scrollToEnd(() => tileIds().includes('701999'));
+    expect(tileIds()).toContain('701999');
+    expect(tileIds().length).toBeLessThan(100);
+    expect(screen.getByRole('heading', { name: 'Milk Tea' })).toBeTruthy();
   });
 });
 

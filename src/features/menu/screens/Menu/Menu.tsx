@@ -61,22 +61,30 @@ export function Menu({ route }: AppScreenProps<'Menu'>) {
 
   const shown = isLoading && products.length === 0 ? placeholders : products;
 
+  // The heading and the error card scroll with the tiles: the grid is the screen's one scroll.
+  const header = (
+    <>
+      {categoryName ? (
+        <Text role="heading" preset="title" center style={heading}>
+          {categoryName}
+        </Text>
+      ) : null}
+      {error ? <CardError title={error} onRefresh={request} containerStyle={errorCard} /> : null}
+    </>
+  );
+
   return (
     <Screen
       header={{ type: 'title-icon', title: translate('ORDER_MENU.MENU'), leftType: 'back' }}
-      screenProps={{ scrollAble: true }}
+      style={frame}
     >
       <View testID="screen-Menu" style={page}>
-        {categoryName ? (
-          <Text role="heading" preset="title" center style={heading}>
-            {categoryName}
-          </Text>
-        ) : null}
-        {error ? (
-          <CardError title={error} onRefresh={request} containerStyle={errorCard} />
-        ) : (
-          <ProductList products={shown} containerStyle={grid} />
-        )}
+        <ProductList
+          products={error ? noProducts : shown}
+          ListHeaderComponent={header}
+          containerStyle={content}
+          columnWrapperStyle={grid}
+        />
       </View>
     </Screen>
   );
@@ -84,7 +92,15 @@ export function Menu({ route }: AppScreenProps<'Menu'>) {
 
 export default Menu;
 
-const page: ViewStyle = { paddingVertical: Vars.SPACING_DEFAULT };
+const noProducts: readonly string[] = [];
+
+// The frame's padding goes into the scrolling content, so the tiles scroll to the screen's edge.
+const frame: ViewStyle = { padding: 0 };
+const page: ViewStyle = { flex: 1 };
+const content: ViewStyle = {
+  padding: Vars.SPACING_SM,
+  paddingVertical: Vars.SPACING_SM + Vars.SPACING_DEFAULT,
+};
 const heading: TextStyle = {
   marginHorizontal: Vars.SPACING_DEFAULT,
   marginBottom: Vars.SPACING_SM,

@@ -10,6 +10,7 @@ import { getActiveRouteName } from '@/foundation/navigation/NavigationService';
 import { color as colors } from '@/foundation/theme/color';
 import { fontSize } from '@/foundation/theme/fonts';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { sameContent } from '@/foundation/utils/sameContent';
 import { useAlert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { Image } from '@/ui/Image';
@@ -18,7 +19,6 @@ import { Text, Title } from '@/ui/Text';
 import { useToastFooter } from '@/ui/ToastContainer/toastFooter';
 
 import { LazyContent } from './LazyContent';
-import { sameContent } from './sameContent';
 import { showToast } from './showToast';
 import * as styles from './styles';
 import { getProductDetailAction } from '../../actions';

@@ -1,8 +1,8 @@
 import { isRecord } from '@/foundation/utils/isRecord';
 
 /**
- * Whether two server records hold the same content. The entity table hands out a new object
- * whenever any detail is stored (another product's too), so identity says nothing here.
+ * Whether two server records hold the same content, whether or not they are one object (a
+ * product detail is stored anew whenever it is fetched).
  */
 export function sameContent(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
