@@ -124,5 +124,3 @@ export const images = {
 } as const;
 
 export type ImageTable = typeof images;
-
-export default images;

@@ -116,5 +116,3 @@ export const tabScreens = Object.freeze({
   Order: appGroup.Order,
   Store,
 } as const satisfies TabScreens);
-
-export default screenRegistry;

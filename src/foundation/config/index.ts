@@ -9,5 +9,3 @@ export { fontSizeScale } from './CommonConfig';
 export type { ApiSettings, SettingName, Settings } from './settings';
 
 export const configIndex = Object.freeze({ CommonConfig, Config, Url, WebUrl, api, color });
-
-export default configIndex;

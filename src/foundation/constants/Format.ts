@@ -31,5 +31,3 @@ export const dateFormat = Object.freeze({
 });
 
 export type DateFormatKey = keyof typeof dateFormat;
-
-export default dateFormat;

@@ -25,5 +25,3 @@ export const Regex = Object.freeze({
 });
 
 export type RegexTable = typeof Regex;
-
-export default Regex;

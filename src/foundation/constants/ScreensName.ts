@@ -59,5 +59,3 @@ export const ScreensName = Object.freeze({
 export type AppScreenName = (typeof App)[keyof typeof App];
 export type AuthScreenName = (typeof Auth)[keyof typeof Auth];
 export type ScreenName = AppScreenName | AuthScreenName;
-
-export default ScreensName;

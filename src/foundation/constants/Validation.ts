@@ -107,5 +107,3 @@ export const Validation = Object.freeze({
 });
 
 export type ValidationTable = typeof Validation;
-
-export default Validation;

@@ -6,5 +6,3 @@ export const staticData = Object.freeze({
 });
 
 export type TierCode = (typeof staticData.tierCode)[number];
-
-export default staticData;

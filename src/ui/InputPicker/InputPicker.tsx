@@ -43,5 +43,3 @@ const LazyInputPicker = lazyComponent<InputPickerProps>(loadInputPicker as never
 export const InputPicker = LazyInputPicker as <V = unknown>(
   props: InputPickerProps<V>,
 ) => React.ReactElement | null;
-
-export default InputPicker;

@@ -22,5 +22,3 @@ export function List<T>({
     />
   );
 }
-
-export default List;

@@ -281,5 +281,3 @@ export const commonStyles = {
   ...fixedStyles,
   ...styleFunctions,
 };
-
-export default commonStyles;

@@ -91,5 +91,3 @@ export function TabNavigatorConnect() {
     <TabNavigatorView announcement={announcement} isGuest={isGuest} offViewGuest={offViewGuest} />
   );
 }
-
-export default TabNavigatorConnect;

@@ -364,5 +364,3 @@ export function useNetclick(params?: NetsclickFlowInput) {
     DebitWithCryptogramButtonClick,
   };
 }
-
-export default useNetclick;

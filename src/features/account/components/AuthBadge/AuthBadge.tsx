@@ -77,5 +77,3 @@ export function AuthBadge({ screens = noScreens, fromHome = false }: AuthBadgePr
     </>
   );
 }
-
-export default AuthBadge;

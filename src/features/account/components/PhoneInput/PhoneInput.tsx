@@ -196,5 +196,3 @@ export function PhoneInputView({
  * icon are worked out afresh each time.
  */
 export const PhoneInput = PureComponent(PhoneInputView, ['inputProps.value']);
-
-export default PhoneInput;

@@ -78,5 +78,3 @@ export function AddressForm({ ref, profile = noProfile, onSubmit }: AddressFormP
     </View>
   );
 }
-
-export default AddressForm;

@@ -121,5 +121,3 @@ export function MyProfile({ navigation }: TabScreenProps<'MyProfile'>) {
     </Screen>
   );
 }
-
-export default MyProfile;

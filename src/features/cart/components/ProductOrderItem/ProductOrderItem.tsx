@@ -207,5 +207,3 @@ export function ProductOrderItem({
     </View>
   );
 }
-
-export default ProductOrderItem;

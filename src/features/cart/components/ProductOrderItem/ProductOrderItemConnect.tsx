@@ -82,5 +82,3 @@ export function ProductOrderItemConnect({ id, ...rest }: ProductOrderItemConnect
     />
   );
 }
-
-export default ProductOrderItemConnect;

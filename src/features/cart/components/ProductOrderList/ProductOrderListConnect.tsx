@@ -63,5 +63,3 @@ export function ProductOrderListConnect({
     </View>
   );
 }
-
-export default ProductOrderListConnect;

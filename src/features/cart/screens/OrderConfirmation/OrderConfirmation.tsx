@@ -385,5 +385,3 @@ export function OrderConfirmation({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default OrderConfirmation;

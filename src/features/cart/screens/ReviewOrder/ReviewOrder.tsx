@@ -346,5 +346,3 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
     </View>
   );
 }
-
-export default ReviewOrder;

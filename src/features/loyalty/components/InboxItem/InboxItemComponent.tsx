@@ -36,5 +36,3 @@ export function InboxItemComponent({ id, checkRead, onGoToViewDetail }: InboxIte
     />
   );
 }
-
-export default InboxItemComponent;

@@ -122,5 +122,3 @@ export function InboxDetail({ route }: AppScreenProps<'InboxDetail'>) {
     </Screen>
   );
 }
-
-export default InboxDetail;

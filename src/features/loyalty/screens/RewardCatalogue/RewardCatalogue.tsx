@@ -117,5 +117,3 @@ export function RewardCatalogue({ route }: AppScreenProps<'RewardCatalogue'>) {
     </View>
   );
 }
-
-export default RewardCatalogue;

@@ -161,5 +161,3 @@ export function RewardDetail({ navigation, route }: AppScreenProps<'RewardDetail
     </View>
   );
 }
-
-export default RewardDetail;

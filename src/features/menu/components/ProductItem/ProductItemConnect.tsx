@@ -54,5 +54,3 @@ export function ProductItemConnect({ id, lazy, ...rest }: ProductItemConnectProp
     />
   );
 }
-
-export default ProductItemConnect;

@@ -48,8 +48,6 @@ export function ProductList({ products, containerStyle }: ProductListProps) {
   );
 }
 
-export default ProductList;
-
 const rowStyle: ViewStyle = { flexDirection: 'row' };
 const tile: ViewStyle = {
   width: `${100 / columns}%`,

@@ -82,8 +82,6 @@ export function Menu({ route }: AppScreenProps<'Menu'>) {
   );
 }
 
-export default Menu;
-
 const page: ViewStyle = { paddingVertical: Vars.SPACING_DEFAULT };
 const heading: TextStyle = {
   marginHorizontal: Vars.SPACING_DEFAULT,
