@@ -105,5 +105,3 @@ export const Validation = Object.freeze({
   message,
   enquiryTopic,
 });
-
-export type ValidationTable = typeof Validation;
