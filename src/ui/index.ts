@@ -173,5 +173,3 @@ export const uiKit = Object.freeze({
   PixelRatio,
   Dimensions,
 });
-
-export default uiKit;

@@ -70,5 +70,3 @@ export function AppScreenStack(props: Partial<StackProps>) {
     </GestureRoot>
   );
 }
-
-export default AppScreenStack;
