@@ -96,8 +96,8 @@ const data = () => {
         ];
       }),
     ),
-    inbox: Array.from({ length: 1000 }, (_, i) => inboxMessage(i)),
-    transactions: Array.from({ length: 1000 }, (_, i) => transaction(i)),
+    inbox: Array.from({ length: SCALE_INBOX_SIZE }, (_, i) => inboxMessage(i)),
+    transactions: Array.from({ length: SCALE_TRANSACTIONS }, (_, i) => transaction(i)),
   };
   return made;
 };

@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, typecheck, unit and component tests, the device bundles,
-# browser tests.
+# Every check of the project: lint, unused code, typecheck, unit and component tests, the device
+# bundles, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 echo "== lint";      npx eslint . --max-warnings 0
+# Unused files, exports and dependencies (knip.config.ts says what may stay unused, and why).
+echo "== knip";      npx knip
 echo "== typecheck"; npx tsc --noEmit -p .
 echo "== typecheck (web files first)"; npx tsc --noEmit -p tsconfig.web.json
 echo "== jest";      npx jest --ci

@@ -43,7 +43,7 @@ describe('the layer rule', () => {
     [
       'the kit index → the home banner',
       'src/ui/index.ts',
-      "import { Banner } from '@/component/placeholders';",
+      "import { Banner } from '@/component/Banner';",
     ],
     ['a test', 'src/foundation/utils/probe.test.ts', "import { store } from '@/core/store';"],
   ])('lets %s pass', async (_, filePath, code) => {

@@ -122,7 +122,3 @@ export const images = {
   EVENT_ICON,
   PROFILE_SVG,
 } as const;
-
-export type ImageTable = typeof images;
-
-export default images;

@@ -59,5 +59,3 @@ export const appComponents = Object.freeze({
   QRCode,
   TouchableIcon,
 });
-
-export default appComponents;

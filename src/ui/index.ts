@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Banner } from '@/component/placeholders';
+import { Banner } from '@/component/Banner';
 
 import { AutocompleteInput } from './AutocompleteInput';
 import { Avatar } from './Avatar';
@@ -173,5 +173,3 @@ export const uiKit = Object.freeze({
   PixelRatio,
   Dimensions,
 });
-
-export default uiKit;

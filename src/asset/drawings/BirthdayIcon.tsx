@@ -19,5 +19,3 @@ export function BirthdayIcon(props: DrawingProps) {
     </LineDrawing>
   );
 }
-
-export default BirthdayIcon;

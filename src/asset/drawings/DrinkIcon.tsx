@@ -22,5 +22,3 @@ export function DrinkIcon(props: DrawingProps) {
     </LineDrawing>
   );
 }
-
-export default DrinkIcon;

@@ -20,5 +20,3 @@ export function EventIcon(props: DrawingProps) {
     </LineDrawing>
   );
 }
-
-export default EventIcon;

@@ -29,5 +29,3 @@ export function FriendIcon(props: DrawingProps) {
     </Svg>
   );
 }
-
-export default FriendIcon;

@@ -66,5 +66,3 @@ export function GetDorbsIcon(props: DrawingProps) {
     </Svg>
   );
 }
-
-export default GetDorbsIcon;

@@ -28,5 +28,3 @@ export function ProfileSvg(props: DrawingProps) {
     </Svg>
   );
 }
-
-export default ProfileSvg;

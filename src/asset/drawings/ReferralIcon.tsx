@@ -43,5 +43,3 @@ export function ReferralIcon(props: DrawingProps) {
     </Svg>
   );
 }
-
-export default ReferralIcon;

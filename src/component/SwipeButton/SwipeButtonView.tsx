@@ -157,5 +157,3 @@ export function SwipeButtonView({ onToggle, ref, testID = 'swipe-button' }: Swip
     </GestureHandlerRootView>
   );
 }
-
-export default SwipeButtonView;

@@ -281,5 +281,3 @@ export class ApiClient {
 
 /** The one client of the back end. */
 export const Api = new ApiClient();
-
-export default Api;

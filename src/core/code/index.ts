@@ -1,11 +1,3 @@
 export * from './actions';
-export { apiGetAppVersion, apiGetIncomeGroup, apiGetOccupation } from './api';
-export {
-  codeInitialState,
-  codeReducer,
-  type CodeState,
-  type LookupCode,
-  type RequestState,
-} from './reducer';
-export { getReducer, getReducerFailure, getReducerSuccess } from './requestState';
-export { codeSaga, getAppVersionSaga, getIncomeGroupSaga, getOccupationSaga } from './saga';
+export type { LookupCode } from './reducer';
+export { codeSaga } from './saga';

@@ -69,5 +69,3 @@ export function AppVersion() {
 
   return null;
 }
-
-export default AppVersion;

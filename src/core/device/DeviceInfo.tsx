@@ -81,5 +81,3 @@ export function DeviceInfo() {
     </Screen>
   );
 }
-
-export default DeviceInfo;

@@ -35,5 +35,3 @@ export function Initial() {
 
   return <AppVersion />;
 }
-
-export default Initial;

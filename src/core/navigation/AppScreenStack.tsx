@@ -72,5 +72,3 @@ export function AppScreenStack(props: Partial<StackProps>) {
     </GestureRoot>
   );
 }
-
-export default AppScreenStack;

@@ -26,5 +26,3 @@ export function AuthScreenStack(props: Partial<StackProps>) {
     </AuthNavigatorStack.Navigator>
   );
 }
-
-export default AuthScreenStack;

@@ -39,5 +39,3 @@ export const RootAppNavigator = forwardRef<
     </NavigationContainer>
   );
 });
-
-export default RootAppNavigator;

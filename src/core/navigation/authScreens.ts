@@ -37,5 +37,3 @@ export const authGroup = Object.freeze({
   [Auth.ForgotPassword]: ForgotPassword,
   [Auth.TermAndCondition]: TermAndCondition,
 } as const satisfies AuthScreens);
-
-export type { AuthRouteName } from '@/foundation/navigation/routes';

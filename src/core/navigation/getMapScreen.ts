@@ -38,5 +38,3 @@ export function getMapScreen<const E extends { readonly [key: string]: ScreenEnt
   // The entries' own types say what each record holds; `Object.entries` only keeps text keys.
   return records as MappedScreens<E>[];
 }
-
-export default getMapScreen;

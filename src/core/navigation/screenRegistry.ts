@@ -95,8 +95,6 @@ const appGroup = {
   [App.Netsclick]: Netsclick,
 } as const satisfies AppScreens;
 
-export type { AppRouteName } from '@/foundation/navigation/routes';
-
 // Screens that show the kit on its own; only builds made for the browser tests carry them.
 export const SHOW_KIT_DEMO = settings.SHOW_KIT_DEMO === '1';
 const demoGroup: Partial<KitDemoScreens> = SHOW_KIT_DEMO
@@ -116,5 +114,3 @@ export const tabScreens = Object.freeze({
   Order: appGroup.Order,
   Store,
 } as const satisfies TabScreens);
-
-export default screenRegistry;

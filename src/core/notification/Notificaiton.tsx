@@ -118,5 +118,3 @@ export function Notificaiton({ onOpenDetailMessage }: NotificaitonProps) {
 
   return null;
 }
-
-export default Notificaiton;

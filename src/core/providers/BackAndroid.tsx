@@ -38,5 +38,3 @@ export function BackAndroid({ disabled = false }: BackAndroidProps) {
 
   return null;
 }
-
-export default BackAndroid;

@@ -34,5 +34,3 @@ export function Network() {
 
   return null;
 }
-
-export default Network;

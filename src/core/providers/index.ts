@@ -1,2 +1,2 @@
-export { BackAndroid, type BackAndroidProps } from './BackAndroid';
+export { BackAndroid } from './BackAndroid';
 export { Network } from './Network';

@@ -92,5 +92,3 @@ export function App() {
 }
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
-
-export default App;

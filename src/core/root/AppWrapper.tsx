@@ -46,5 +46,3 @@ export function AppWrapper() {
     </PageColumn>
   );
 }
-
-export default AppWrapper;

@@ -27,5 +27,3 @@ export function UpdateAppWrapper<P extends object>(
   UpdateApp.displayName = `UpdateApp(${Component.displayName ?? Component.name ?? 'App'})`;
   return UpdateApp;
 }
-
-export default UpdateAppWrapper;

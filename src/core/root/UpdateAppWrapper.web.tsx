@@ -6,5 +6,3 @@ export function UpdateAppWrapper<P extends object>(
 ): React.ComponentType<P> {
   return Component;
 }
-
-export default UpdateAppWrapper;

@@ -25,5 +25,3 @@ export const providers = Object.freeze({
   Initial,
   Notificaiton,
 });
-
-export default providers;

@@ -23,5 +23,3 @@ startLoadingFonts();
 export const RootComponent = UpdateAppWrapper(AppWrapper);
 
 export { persistor, rootSaga, store };
-
-export default RootComponent;

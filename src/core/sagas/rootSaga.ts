@@ -55,5 +55,3 @@ export function* startWatchers(watchers: readonly Watcher[]) {
 export function* rootSaga() {
   yield* startWatchers(featureWatchers);
 }
-
-export default rootSaga;

@@ -3,7 +3,6 @@ import { provideToastStore } from '@/ui/ToastContainer';
 import createAppStore from './configureStore';
 
 export type { RootState } from './rootReducer';
-export type { AppStore } from './configureStore';
 
 // The one store of the app, created when this module first loads and kept for the process.
 const { store, persistor, sagaMiddleware } = createAppStore();

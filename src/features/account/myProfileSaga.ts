@@ -63,5 +63,3 @@ export function* myProfileSaga() {
     latest(ActionName.DELETE_ACCOUNT, implementDeleteAccount),
   ]);
 }
-
-export default myProfileSaga;

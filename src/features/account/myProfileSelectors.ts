@@ -8,6 +8,3 @@ export const myProfileLoadingSelector = (state: RootState) => state.myProfile.is
 
 /** The text of the last failed profile request, until the next one or a clear. */
 export const myProfileErrorSelector = (state: RootState) => state.myProfile.error;
-
-/** Absent until the profile has been fetched. */
-export const profileMemberIdSelector = (state: RootState) => state.myProfile.data.memberID;

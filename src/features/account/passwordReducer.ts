@@ -45,5 +45,3 @@ export function passwordReducer(
       return state;
   }
 }
-
-export default passwordReducer;

@@ -57,5 +57,3 @@ export function* passwordSaga() {
     latest(ActionName.CHANGE_PASSWORD, implementChangePassword),
   ]);
 }
-
-export default passwordSaga;

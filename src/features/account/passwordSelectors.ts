@@ -2,9 +2,6 @@ import type { RootState } from '@/core/store';
 
 // Plain reads of the password slice; they derive nothing, so they need no memo.
 
-/** The whole record: the forgot and change screens watch all three fields. */
-export const passwordSelector = (state: RootState) => state.password;
-
 export const passwordLoadingSelector = (state: RootState) => state.password.isLoading;
 
 /** The text of the last failed password request, until the next one or a status reset. */

@@ -133,23 +133,12 @@ export function loginReducer(state: LoginState = loginInitialState, act: Action)
 
 // ---------------------------------------------------------------- verify
 
-export {
-  otpVerificationInitialState,
-  verifyInitialState,
-  verifyReducer,
-  type OtpVerification,
-  type VerifyState,
-} from './verifyReducer';
+export { verifyInitialState, verifyReducer } from './verifyReducer';
 
 // ---------------------------------------------------------------- password
 
-export { passwordInitialState, passwordReducer, type PasswordState } from './passwordReducer';
+export { passwordInitialState, passwordReducer } from './passwordReducer';
 
 // ---------------------------------------------------------------- myProfile
 
-export {
-  myProfileInitialState,
-  myProfileReducer,
-  type MemberProfile,
-  type MyProfileState,
-} from './myProfileReducer';
+export { myProfileInitialState, myProfileReducer } from './myProfileReducer';

@@ -9,8 +9,6 @@ import { textOrNumber } from '@/foundation/utils/textOf';
 /** One section of the terms, as the screen draws it. */
 export type TermSection = { id: string; title: string; contentHtml: string };
 
-export const termAndConditionStateSelector = (state: RootState) => state.app.termAndCondition;
-
 export const termAndConditionLoadingSelector = (state: RootState) =>
   state.app.termAndCondition.isLoading;
 

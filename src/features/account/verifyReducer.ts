@@ -123,5 +123,3 @@ export function verifyReducer(state: VerifyState = initialState, act: Action): V
       return state;
   }
 }
-
-export default verifyReducer;

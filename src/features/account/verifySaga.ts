@@ -69,5 +69,3 @@ export function* verifySaga() {
     latest(ActionName.VERIFY_TOKEN, implementVerifyToken),
   ]);
 }
-
-export default verifySaga;

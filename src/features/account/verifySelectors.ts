@@ -4,5 +4,3 @@ import type { RootState } from '@/core/store';
 
 /** The phone check that sign-up, profile update and every phone field read. */
 export const otpVerificationSelector = (state: RootState) => state.verify.otp;
-
-export const forgotPasswordVerificationSelector = (state: RootState) => state.verify.forgotPassword;

@@ -4,4 +4,3 @@ export * from './reducer';
 export * from './saga';
 export * from './selectors';
 export * from './types';
-export { removeInterval, startInterval, type PollName } from './polling';

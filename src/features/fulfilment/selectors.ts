@@ -54,11 +54,8 @@ export const listStoreLocatorSelector = createSelector(
   recordsOf,
 );
 
-export const storeStateSelector = (state: RootState) => state.store;
 export const storeLoadingSelector = (state: RootState) => state.store.isLoading;
 export const storeErrorSelector = (state: RootState) => state.store.error;
-export const allClosedCheckSelector = (state: RootState) => state.store.isAllClosed;
-export const centralKitchenSelector = (state: RootState) => state.store.centralKitchen;
 export const pickupEstimatedTimeSelector = (state: RootState) => state.store.pickupEstimatedTime;
 export const deliveryEstimateSelector = createSelector(
   [

@@ -1,28 +1,19 @@
 // ---------------------------------------------------------------- reward
 
-export { rewardInitialState, rewardReducer, type RewardState } from './rewardReducer';
+export { rewardInitialState, rewardReducer } from './rewardReducer';
 
 // ---------------------------------------------------------------- notification
 
-export {
-  notificationInitialState,
-  notificationReducer,
-  type InboxMessage,
-  type NotificationState,
-} from './inboxReducer';
+export { notificationInitialState, notificationReducer } from './inboxReducer';
 
 // ---------------------------------------------------------------- transaction
 
-export {
-  transactionInitialState,
-  transactionReducer,
-  type TransactionState,
-} from './transactionReducer';
+export { transactionInitialState, transactionReducer } from './transactionReducer';
 
 // ---------------------------------------------------------------- setting
 
-export { settingInitialState, settingReducer, type SettingState } from './settingReducer';
+export { settingInitialState, settingReducer } from './settingReducer';
 
 // ---------------------------------------------------------------- contact
 
-export { contactInitialState, contactReducer, type ContactState } from './contactReducer';
+export { contactInitialState, contactReducer } from './contactReducer';

@@ -1,13 +1,7 @@
 import { action, actionComplete } from '@/core/store/actions';
 import { ActionName } from '@/foundation/constants/ActionName';
 
-import type {
-  ENetsCard,
-  NetsclickCard,
-  NetsclickConfig,
-  NetsclickDebit,
-  PaymentCard,
-} from './reducer';
+import type { ENetsCard, NetsclickCard, NetsclickDebit, PaymentCard } from './reducer';
 
 /**
  * The callbacks a payment request may carry. `onFailure` gets the error text of a reply, or
@@ -143,11 +137,6 @@ export const getNetsclickCardAction = actionComplete(ActionName.GET_NETSCLICK_CA
 export const addNetsclickCardAction = actionComplete(ActionName.ADD_NETSCLICK_CARD);
 export const updateNetsclickCardAction = actionComplete(ActionName.UPDATE_NETSCLICK_CARD);
 export const deleteNetsclickCardAction = actionComplete(ActionName.DELETE_NETSCLICK_CARD);
-
-/** Payloads of the NETS Click requests, as the flows that send them build them. */
-export type GetNetsclickSetupRequest = PaymentCallbacks<NetsclickConfig>;
-export type NetsclickSetupRequest = NetsclickOrder & PaymentCallbacks<NetsclickPaymentInit>;
-export type NetsclickPaymentRequest = NetsclickPaymentReport & PaymentCallbacks;
 
 export const paymentActions = {
   getNetCardAction,

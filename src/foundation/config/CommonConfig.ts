@@ -138,5 +138,3 @@ export const CommonConfig = Object.freeze({
 export type CommonConfigTable = typeof CommonConfig;
 
 export { fontSizeScale };
-
-export default CommonConfig;

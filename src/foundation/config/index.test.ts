@@ -15,7 +15,6 @@ describe('configIndex', () => {
   it.each([
     ['@/foundation/config'],
     ['@/foundation/i18n'],
-    ['@/foundation/theme'],
     ['@/foundation/theme/Vars'],
     ['@/foundation/constants/Enum'],
   ])('builds the translated constants when %s loads first', (first) => {

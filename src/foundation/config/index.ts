@@ -5,9 +5,5 @@ import { api, Config } from './settings';
 import { Url, WebUrl } from './Url';
 
 export { api, color, CommonConfig, Config, Url, WebUrl };
-export { fontSizeScale } from './CommonConfig';
-export type { ApiSettings, SettingName, Settings } from './settings';
 
 export const configIndex = Object.freeze({ CommonConfig, Config, Url, WebUrl, api, color });
-
-export default configIndex;

@@ -23,9 +23,4 @@ export function useLayoutWindow(): ScaledSize {
   return useMemo(() => inColumn(window), [window]);
 }
 
-/** Whether the page is wider than the app's column (only ever on the web). */
-export function useWiderThanColumn(): boolean {
-  return useWindowDimensions().width > useLayoutWindow().width;
-}
-
 export { inColumn };

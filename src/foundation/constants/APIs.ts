@@ -143,8 +143,6 @@ export const APIs = {
   },
 } as const;
 
-export type APIsTable = typeof APIs;
-
 // Values that go into a path or query come from members and from the server, so each is
 // percent-encoded: a "/", "?", "#" or "&" inside one cannot reach another route or add a
 // parameter. Letters, digits and - _ . ! ~ * ' ( ) read the same after encoding.

@@ -17,8 +17,6 @@ export const RewardType = Object.freeze([
   'EXPIREDACTIVE',
 ] as const);
 
-export type RewardTypeValue = (typeof RewardType)[number];
-
 /** Position of a reward-list kind; -1 for a kind that is not one. */
 export function getRewardTypeIndex(kind: string | null | undefined): number {
   return (RewardType as readonly string[]).indexOf(kind ?? '');

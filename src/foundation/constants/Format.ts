@@ -29,7 +29,3 @@ export const dateFormat = Object.freeze({
   detail,
   isoDate,
 });
-
-export type DateFormatKey = keyof typeof dateFormat;
-
-export default dateFormat;

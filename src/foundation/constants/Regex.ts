@@ -23,7 +23,3 @@ export const Regex = Object.freeze({
   youtubeRegex: /^.*((youtu\.be\/)|(v\/)|(\/u\/\w\/)|(embed\/)|(watch\?))\??v?=?([^#&?]*).*/,
   vimeoRegex: /vimeo\.com.*(?:videos|video|channels|)\/(\d+)/i,
 });
-
-export type RegexTable = typeof Regex;
-
-export default Regex;

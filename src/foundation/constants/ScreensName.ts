@@ -55,9 +55,3 @@ export const ScreensName = Object.freeze({
   App: Object.freeze(App),
   Auth: Object.freeze(Auth),
 });
-
-export type AppScreenName = (typeof App)[keyof typeof App];
-export type AuthScreenName = (typeof Auth)[keyof typeof Auth];
-export type ScreenName = AppScreenName | AuthScreenName;
-
-export default ScreensName;

@@ -105,7 +105,3 @@ export const Validation = Object.freeze({
   message,
   enquiryTopic,
 });
-
-export type ValidationTable = typeof Validation;
-
-export default Validation;

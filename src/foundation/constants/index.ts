@@ -11,7 +11,6 @@ import { Validation } from './Validation';
 import * as Vars from '../theme/Vars';
 
 export { ActionName, APIs, Country, Enum, Format, Regex, ScreensName, Validation, Vars };
-export type { ActionNameKey, ActionNameValue } from './ActionName';
 
 export const constantsIndex = {
   APIs,

@@ -4,7 +4,3 @@ export const staticData = Object.freeze({
   /** Sugar levels in percent, one slider position each. */
   productSugarScale: Object.freeze([0, 25, 50, 75, 100] as const),
 });
-
-export type TierCode = (typeof staticData.tierCode)[number];
-
-export default staticData;

@@ -869,5 +869,3 @@ export const en = {
     INVALID_DATE: 'Invalid Date',
   },
 } as const;
-
-export type TextTable = typeof en;

@@ -7,7 +7,6 @@ import { en } from './en';
 import type { TextGroup, TextKey, TextKeyIn } from './textKeys';
 
 export { en } from './en';
-export type { TextTable } from './en';
 export { isTextKey, type TextGroup, type TextKey, type TextKeyIn } from './textKeys';
 
 export type TranslateValue = string | number | boolean | null | undefined;

@@ -138,5 +138,3 @@ export const NavigationService = new NavigationServiceImpl();
 const { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot } =
   NavigationService;
 export { canGoBack, goBack, getCurrentRouteName, setCurrentRouteName, popToRoot };
-
-export default NavigationService;

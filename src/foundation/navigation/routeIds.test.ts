@@ -1,5 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { StackRouter, type StackNavigationState } from '@react-navigation/routers';
+import {
+  StackRouter,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import { navigateAction } from './NavigationService';
 import { routeIds } from './routeIds';

@@ -92,7 +92,3 @@ export const Vars = Object.freeze({
   DEBOUNCE_OPTIONS,
   genderData,
 });
-
-export type VarsTable = typeof Vars;
-
-export default Vars;

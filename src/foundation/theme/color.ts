@@ -101,5 +101,3 @@ export type ColorKey = keyof typeof colorTable;
 export type ColorTable = Readonly<Record<ColorKey, string>>;
 
 export const color: ColorTable = Object.freeze(colorTable);
-
-export default color;

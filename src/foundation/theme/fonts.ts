@@ -80,8 +80,4 @@ export const fontSize = Object.freeze({
   EX_LARGE: REGULAR * 1.8,
 });
 
-export type FontSizeKey = keyof typeof fontSize;
-
 export const fonts = Object.freeze({ fontFamily, fontSize, fontWeight });
-
-export default fonts;

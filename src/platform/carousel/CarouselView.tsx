@@ -40,5 +40,3 @@ export function CarouselView<T>({
     />
   );
 }
-
-export default CarouselView;

@@ -23,5 +23,3 @@ export function CarouselView<T>({
     </View>
   );
 }
-
-export default CarouselView;

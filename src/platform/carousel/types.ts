@@ -16,5 +16,3 @@ export type CarouselProps<T> = {
   interval?: number;
   testID?: string;
 };
-
-export type CarouselComponent = <T>(props: CarouselProps<T>) => React.ReactElement | null;

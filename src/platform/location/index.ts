@@ -1,11 +1,2 @@
-export { Location, LocationService, type LocationContext } from './Location';
-export { locationDevice } from './device';
-export type {
-  FixOptions,
-  GeocodedAddress,
-  LocationDevice,
-  LocationInfo,
-  PermissionKind,
-  PermissionState,
-  PositionFix,
-} from './types';
+export { Location } from './Location';
+export type { LocationDevice, LocationInfo, PermissionState } from './types';

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 
 import { deviceMapFor } from './deviceMap';
 import { mapsFor } from './native';
-import type { MapsPlatform } from './types';
 
 export type * from './types';
 
@@ -15,5 +14,3 @@ const { MapView, Marker, Callout } = mapsFor(
   deviceMapFor(Platform.OS, Constants.expoConfig?.extra?.googleMaps),
 );
 export { MapView, Marker, Callout };
-
-export const mapsPlatform: MapsPlatform = { MapView, Marker, Callout, PROVIDER_GOOGLE };

@@ -6,14 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { color } from '@/foundation/theme/color';
 import { Vars } from '@/foundation/theme/Vars';
 
-import type {
-  CalloutProps,
-  MapsPlatform,
-  MapViewProps,
-  MarkerProps,
-  Region,
-  TextRenderer,
-} from './types';
+import type { CalloutProps, MapViewProps, MarkerProps, Region, TextRenderer } from './types';
 
 export type * from './types';
 
@@ -96,8 +89,6 @@ export function Callout({ onPress, style, children }: CalloutProps) {
     </Pressable>
   );
 }
-
-export const mapsPlatform: MapsPlatform = { MapView, Marker, Callout, PROVIDER_GOOGLE };
 
 const styles = StyleSheet.create({
   map: { backgroundColor: color.grayConcrete, minHeight: 200 },

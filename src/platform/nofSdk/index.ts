@@ -19,5 +19,3 @@ export const NofSdk = Object.fromEntries(
     (...args: unknown[]) => (linked()[operation] as (...a: unknown[]) => Promise<unknown>)(...args),
   ]),
 ) as NofSdkModule;
-
-export default NofSdk;

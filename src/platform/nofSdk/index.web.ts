@@ -2,5 +2,4 @@
 // which speaks to the demo merchant service like the real SDK's tables would.
 export type { NofOperation, NofSdkModule } from './types';
 export { NOF_SDK_NOT_LINKED } from './notLinked';
-export { NofSdk, nofSimulator } from './simulator';
-export { NofSdk as default } from './simulator';
+export { NofSdk } from './simulator';

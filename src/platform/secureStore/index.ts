@@ -2,7 +2,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore } from './types';
 
-export type { SecureStore, SecureStoreOptions } from './types';
+export type { SecureStore } from './types';
 
 // Keychain on iOS, Keystore-backed storage on Android. The keychain keeps the accessibility an
 // item was first added with: a later write of the same key changes only its value.

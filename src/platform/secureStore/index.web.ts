@@ -3,7 +3,7 @@ import { canHoldWebKey, openWith, sealWith, webRecordKey } from '@/platform/webK
 import type { SecureStore } from './types';
 import { createWebSecureStore } from './webStore';
 
-export type { SecureStore, SecureStoreOptions } from './types';
+export type { SecureStore } from './types';
 
 // STAND-IN: a browser has no secure credential store, and expo-secure-store does not run on
 // web. The web build is for the demo and the browser tests only: values live in this tab's

@@ -72,5 +72,3 @@ export function WebView({
       : undefined,
   });
 }
-
-export default WebView;

@@ -134,5 +134,3 @@ export function WebView({
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default WebView;

@@ -90,4 +90,4 @@ export const webViewDriver = {
   reloads: () => last().reloads,
 };
 
-export const webViewTestModule = { WebView: FakeWebView, default: FakeWebView, originOf };
+export const webViewTestModule = { WebView: FakeWebView, originOf };

@@ -24,5 +24,3 @@ export function AutoCompleteList({ data, onPress }: AutoCompleteListProps) {
     />
   );
 }
-
-export default AutoCompleteList;

@@ -122,5 +122,3 @@ export function AutocompleteInput({
     </View>
   );
 }
-
-export default AutocompleteInput;

@@ -22,5 +22,3 @@ export function AutocompleteItem({ id, label, onPress }: AutocompleteItemProps) 
     </Touchable>
   );
 }
-
-export default AutocompleteItem;

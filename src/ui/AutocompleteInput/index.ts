@@ -1,8 +1,4 @@
-export {
-  AutocompleteInput,
-  suggestionsFor,
-  type AutocompleteInputProps,
-} from './AutocompleteInput';
-export { AutocompleteItem, type AutocompleteItemProps } from './AutocompleteItem';
-export { AutoCompleteList, type AutoCompleteListProps } from './AutoCompleteList';
+export { AutocompleteInput } from './AutocompleteInput';
+export { AutocompleteItem } from './AutocompleteItem';
+export { AutoCompleteList } from './AutoCompleteList';
 export type { AutocompleteOption } from './types';

@@ -49,5 +49,3 @@ export function Avatar({
     </TouchableOpacity>
   );
 }
-
-export default Avatar;

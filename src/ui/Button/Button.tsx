@@ -155,5 +155,3 @@ export function Button<R extends RouteName = RouteName>({
     </View>
   );
 }
-
-export default Button;

@@ -85,5 +85,3 @@ export function ButtonClose({
     </Touchable>
   );
 }
-
-export default ButtonClose;

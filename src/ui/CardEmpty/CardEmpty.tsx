@@ -12,5 +12,3 @@ export type CardEmptyProps = { title?: React.ReactNode };
 export function CardEmpty({ title }: CardEmptyProps) {
   return <Text style={styles.title(colors)}>{title ?? translate('GLOBAL.EMPTY')}</Text>;
 }
-
-export default CardEmpty;

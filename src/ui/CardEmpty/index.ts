@@ -1,1 +1,1 @@
-export { CardEmpty, type CardEmptyProps } from './CardEmpty';
+export { CardEmpty } from './CardEmpty';

@@ -42,5 +42,3 @@ export function CardError({ title, onRefresh = nothing, containerStyle }: CardEr
     </View>
   );
 }
-
-export default CardError;

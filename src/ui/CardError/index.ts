@@ -1,1 +1,1 @@
-export { CardError, type CardErrorProps } from './CardError';
+export { CardError } from './CardError';

@@ -83,5 +83,3 @@ export function CheckBox({
     </View>
   );
 }
-
-export default CheckBox;

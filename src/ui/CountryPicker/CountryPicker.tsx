@@ -58,5 +58,3 @@ function CountryPickerField({
 }
 
 export const CountryPicker = PureComponent(CountryPickerField, ['inputProps.value']);
-
-export default CountryPicker;

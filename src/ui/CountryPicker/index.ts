@@ -1,1 +1,1 @@
-export { CountryPicker, type CountryPickerProps } from './CountryPicker';
+export { CountryPicker } from './CountryPicker';

@@ -134,5 +134,3 @@ export function DatePicker({
     </>
   );
 }
-
-export default DatePicker;

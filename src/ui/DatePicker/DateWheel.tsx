@@ -21,5 +21,3 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate }: Date
     />
   );
 }
-
-export default DateWheel;

@@ -101,5 +101,3 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate }: Date
     </View>
   );
 }
-
-export default DateWheel;

@@ -41,5 +41,3 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
     );
   }
 }
-
-export default ErrorBoundary;

@@ -24,5 +24,3 @@ export function ErrorLabel({ error, style }: ErrorLabelProps) {
     </Text>
   );
 }
-
-export default ErrorLabel;

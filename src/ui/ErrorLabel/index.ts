@@ -1,1 +1,1 @@
-export { ErrorLabel, type ErrorLabelProps } from './ErrorLabel';
+export { ErrorLabel } from './ErrorLabel';

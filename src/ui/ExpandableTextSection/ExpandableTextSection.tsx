@@ -63,5 +63,3 @@ export function ExpandableTextSection({
     </Touchable>
   );
 }
-
-export default ExpandableTextSection;

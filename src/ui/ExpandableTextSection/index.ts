@@ -1,1 +1,1 @@
-export { ExpandableTextSection, type ExpandableTextSectionProps } from './ExpandableTextSection';
+export { ExpandableTextSection } from './ExpandableTextSection';

@@ -72,5 +72,3 @@ export function Glyph({ name, color, size = DEFAULT_SIZE, testID }: GlyphProps) 
     </Svg>
   );
 }
-
-export default Glyph;

@@ -1,1 +1,1 @@
-export { Glyph, type GlyphName, type GlyphProps } from './Glyph';
+export { Glyph } from './Glyph';

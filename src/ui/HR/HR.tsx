@@ -39,5 +39,3 @@ export function HR({
     />
   );
 }
-
-export default HR;

@@ -35,5 +35,3 @@ function PlainHtml({ source, ignoredDomTags, tagsStyles, baseStyle, baseFontStyl
 
 /** Rich text from the back end in the app's look; the renderer loads the first time one is drawn. */
 export const HTML = lazyComponent(loadRenderer, { fallback: (props) => <PlainHtml {...props} /> });
-
-export default HTML;

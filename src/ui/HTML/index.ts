@@ -1,3 +1,3 @@
 export { HTML } from './HTML';
-export { paragraph, stylesHtml, type TagsStyles } from './styles';
+export type { TagsStyles } from './styles';
 export type { HTMLProps } from './types';

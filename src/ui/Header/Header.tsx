@@ -147,5 +147,3 @@ export function Header(props: HeaderProps) {
     </SafeView>
   );
 }
-
-export default Header;

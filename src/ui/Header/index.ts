@@ -1,2 +1,2 @@
 export { Header, HeaderLeft, HeaderRight, HeaderTitle } from './Header';
-export type { HeaderLeftType, HeaderProps, HeaderType } from './types';
+export type { HeaderProps } from './types';

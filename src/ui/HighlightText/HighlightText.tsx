@@ -71,5 +71,3 @@ export function HighlightText({
     </Text>
   );
 }
-
-export default HighlightText;

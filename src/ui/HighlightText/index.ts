@@ -1,14 +1,4 @@
-export {
-  combineChunks,
-  escapeRegExp,
-  fillInChunks,
-  findAll,
-  findChunks,
-  type FindAllOptions,
-  type FindChunksOptions,
-  type HighlightChunk,
-  type Sanitize,
-} from './chunks';
+export { combineChunks, fillInChunks, findAll, findChunks } from './chunks';
 export {
   HighlightText,
   HighlightText as TeHighlightText,

@@ -112,5 +112,3 @@ export function Icon({
   }
   return containerStyle ? <View style={containerStyle}>{glyph}</View> : glyph;
 }
-
-export default Icon;

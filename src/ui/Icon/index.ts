@@ -1,1 +1,1 @@
-export { Icon, type IconProps, type IconType } from './Icon';
+export { Icon, type IconProps } from './Icon';

@@ -47,5 +47,3 @@ export function IconWithTitle({
     </View>
   );
 }
-
-export default IconWithTitle;

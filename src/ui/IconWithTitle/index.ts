@@ -1,1 +1,1 @@
-export { IconWithTitle, type IconWithTitleProps } from './IconWithTitle';
+export { IconWithTitle } from './IconWithTitle';

@@ -140,5 +140,3 @@ export function Image({
 
 /** The toolkit's plain image element. */
 export const ImageCustom = RNImage;
-
-export default Image;

@@ -274,5 +274,3 @@ export function Input({
     </View>
   );
 }
-
-export default Input;

@@ -41,5 +41,3 @@ export function InputPassword({
   );
   return <Input {...props} ref={ref} rightIcon={eye} secureTextEntry={!shown} />;
 }
-
-export default InputPassword;

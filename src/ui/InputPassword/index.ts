@@ -1,1 +1,1 @@
-export { InputPassword, type InputPasswordProps } from './InputPassword';
+export { InputPassword } from './InputPassword';

@@ -9,12 +9,7 @@ import type { InputPickerProps } from './InputPickerField';
 import { bundledInputPicker, loadInputPicker } from './loadInputPicker';
 import * as styles from './styles';
 
-export type {
-  InputPickerProps,
-  PickerItem,
-  PickerPlaceholder,
-  PickerTextStyles,
-} from './InputPickerField';
+export type { InputPickerProps, PickerItem, PickerPlaceholder } from './InputPickerField';
 
 // While the select's code loads, the field keeps its label and its frame, so nothing moves.
 function Frame({
@@ -43,5 +38,3 @@ const LazyInputPicker = lazyComponent<InputPickerProps>(loadInputPicker as never
 export const InputPicker = LazyInputPicker as <V = unknown>(
   props: InputPickerProps<V>,
 ) => React.ReactElement | null;
-
-export default InputPicker;

@@ -217,5 +217,3 @@ export function InputPickerField<V = unknown>({
     </View>
   );
 }
-
-export default InputPickerField;

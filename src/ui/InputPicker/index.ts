@@ -3,6 +3,4 @@ export {
   type InputPickerProps,
   type PickerItem,
   type PickerPlaceholder,
-  type PickerTextStyles,
 } from './InputPicker';
-export { defaultPlaceholder, entryValue, settledIndex, shownEntries } from './pickerEntries';

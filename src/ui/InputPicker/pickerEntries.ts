@@ -29,28 +29,6 @@ export function shownEntries<V>(
   return isNoPlaceholder(placeholder) ? items : [placeholder, ...items];
 }
 
-const isObject = (value: unknown) =>
-  value !== null && (typeof value === 'object' || typeof value === 'function');
-
-/**
- * The position the select control settles on for a controlled value: the entry of the same
- * key, else of the same value (compared as text, since the web's select speaks text), else 0.
- */
-export function settledIndex(
-  entries: readonly Partial<PickerItem<unknown>>[],
-  value: unknown,
-  itemKey?: string | number | null,
-): number {
-  const index = entries.findIndex((entry) => {
-    if (entry.key && itemKey) return entry.key === itemKey;
-    if (isObject(entry.value) || isObject(value)) {
-      return JSON.stringify(entry.value) === JSON.stringify(value);
-    }
-    return String(entry.value) === String(value);
-  });
-  return index === -1 ? 0 : index;
-}
-
 /** The entry's own value for a reported one: the web's select hands back text. */
 export function entryValue(
   entries: readonly Partial<PickerItem<unknown>>[],

@@ -35,5 +35,3 @@ export function Label({ label, style, required = false }: LabelProps) {
     </Text>
   );
 }
-
-export default Label;

@@ -1,1 +1,1 @@
-export { hasContent, Label, type LabelProps } from './Label';
+export { hasContent, Label } from './Label';

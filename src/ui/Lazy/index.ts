@@ -1,1 +1,1 @@
-export { lazyComponent, type LazyModule, type LazyOptions } from './lazyComponent';
+export { lazyComponent, type LazyModule } from './lazyComponent';

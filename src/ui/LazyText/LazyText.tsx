@@ -46,5 +46,3 @@ export function LazyText({
     </Text>
   );
 }
-
-export default LazyText;

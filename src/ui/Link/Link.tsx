@@ -39,5 +39,3 @@ export function Link({ text = '', onPress, screen, url, style, ...rest }: LinkPr
     />
   );
 }
-
-export default Link;

@@ -46,5 +46,3 @@ export function KeyboardAwareList<T>({
     />
   );
 }
-
-export default List;

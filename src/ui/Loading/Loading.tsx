@@ -12,5 +12,3 @@ export function Loading({ visible = false, color = colors.primary, ...rest }: Lo
   if (!visible) return null;
   return <ActivityIndicator {...rest} color={color} />;
 }
-
-export default Loading;

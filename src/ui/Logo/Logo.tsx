@@ -31,5 +31,3 @@ export function Logo({
     </View>
   );
 }
-
-export default Logo;

@@ -13,4 +13,3 @@ const LazyStoreMap = lazyComponent(loadMap, {
 });
 
 export { LazyStoreMap as Map };
-export default LazyStoreMap;

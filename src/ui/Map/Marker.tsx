@@ -92,5 +92,3 @@ export function Marker({
     </PlatformMarker>
   );
 }
-
-export default Marker;

@@ -131,5 +131,3 @@ export function StoreMap({
     </View>
   );
 }
-
-export default StoreMap;

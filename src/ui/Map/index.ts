@@ -1,3 +1,2 @@
 export { Map } from './Map';
-export type { MapHandle, MapLocation, MapProps, Region } from './StoreMap';
-export type { Coordinate, MarkerProps } from './Marker';
+export type { MapHandle, MapLocation } from './StoreMap';

@@ -219,5 +219,3 @@ export function Modal({
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
 });
-
-export default Modal;

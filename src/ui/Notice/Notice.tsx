@@ -36,5 +36,3 @@ export function Notice({ icon = infoIcon, children, testID, style }: NoticeProps
     </View>
   );
 }
-
-export default Notice;

@@ -1,2 +1,2 @@
-export { Notice, type NoticeProps } from './Notice';
+export { Notice } from './Notice';
 export { body as noticeBody } from './styles';

@@ -76,5 +76,3 @@ function show(
 }
 
 export const NotificationToast = Object.freeze({ show });
-
-export default NotificationToast;

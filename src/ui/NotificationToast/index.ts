@@ -1,1 +1,1 @@
-export { NotificationToast, noticeProps, notificationDefaults } from './NotificationToast';
+export { NotificationToast } from './NotificationToast';

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   // Clipped, so the side menu sliding in and anything drawn past an edge stay inside.
   column: { flex: 1, maxWidth: WEB_COLUMN_WIDTH, overflow: 'hidden' },
 });
-
-export default PageColumn;

@@ -1,1 +1,1 @@
-export { PageColumn, type PageColumnProps } from './PageColumn';
+export { PageColumn } from './PageColumn';

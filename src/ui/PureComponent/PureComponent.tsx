@@ -16,5 +16,3 @@ export function PureComponent<P extends object>(
   Wrapped.watchedPaths = paths;
   return Wrapped;
 }
-
-export default PureComponent;

@@ -17,5 +17,3 @@ export const QRCode = lazyComponent(loadDrawing, {
     />
   ),
 });
-
-export default QRCode;

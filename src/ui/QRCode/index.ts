@@ -1,2 +1,1 @@
 export { QRCode } from './QRCode';
-export type { QRCodeProps } from './types';

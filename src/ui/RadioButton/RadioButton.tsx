@@ -63,5 +63,3 @@ export function RadioButton({
 
 /** The kit index's name for the radio button. */
 export const RadoiButton = RadioButton;
-
-export default RadioButton;

@@ -82,5 +82,3 @@ export function RadioGroup({
     </View>
   );
 }
-
-export default RadioGroup;

@@ -1,6 +1,1 @@
-export {
-  RadioGroup,
-  selectedPosition,
-  type RadioGroupItem,
-  type RadioGroupProps,
-} from './RadioGroup';
+export { RadioGroup } from './RadioGroup';

@@ -6,5 +6,3 @@ import { color as colors } from '@/foundation/theme/color';
 export function RefreshControl(props: RefreshControlProps) {
   return <RNRefreshControl colors={[colors.primary]} tintColor={colors.primary} {...props} />;
 }
-
-export default RefreshControl;

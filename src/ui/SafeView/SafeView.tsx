@@ -63,5 +63,3 @@ export function SafeView({
     </>
   );
 }
-
-export default SafeView;

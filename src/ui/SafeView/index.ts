@@ -1,2 +1,1 @@
 export { SafeView, type SafeViewProps } from './SafeView';
-export { containerStyle } from './styles';

@@ -108,5 +108,3 @@ export function Screen({
     </>
   );
 }
-
-export default Screen;

@@ -1,1 +1,1 @@
-export { Screen, type ScreenProps } from './Screen';
+export { Screen } from './Screen';

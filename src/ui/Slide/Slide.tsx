@@ -52,5 +52,3 @@ export function Slide({
     </View>
   );
 }
-
-export default Slide;

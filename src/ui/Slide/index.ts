@@ -1,1 +1,1 @@
-export { Slide, slidePercent, type SlideProps } from './Slide';
+export { Slide } from './Slide';

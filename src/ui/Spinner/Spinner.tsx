@@ -48,5 +48,3 @@ export function Spinner({
     </Modal>
   );
 }
-
-export default Spinner;

@@ -19,5 +19,3 @@ const styleOf: Record<BarStyle, ExpoStatusBarProps['style']> = {
 export function StatusBar({ barStyle = 'dark-content', ...rest }: StatusBarProps) {
   return <ExpoStatusBar {...rest} style={styleOf[barStyle] ?? 'auto'} />;
 }
-
-export default StatusBar;

@@ -1,1 +1,1 @@
-export { StatusBar, type BarStyle, type StatusBarProps } from './StatusBar';
+export { StatusBar } from './StatusBar';

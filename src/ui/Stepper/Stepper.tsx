@@ -87,5 +87,3 @@ export function Stepper({
     </View>
   );
 }
-
-export default Stepper;

@@ -1,1 +1,1 @@
-export { Stepper, type StepperButtonProps, type StepperProps, type StepperSide } from './Stepper';
+export { Stepper } from './Stepper';

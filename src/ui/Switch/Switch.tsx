@@ -52,5 +52,3 @@ export function Switch({
     </View>
   );
 }
-
-export default Switch;

@@ -19,5 +19,3 @@ export const TabView = lazyComponent<TabViewProps>(loadTabView, {
   ),
   failed: ({ style }, retry) => <CardError onRefresh={retry} containerStyle={style} />,
 });
-
-export default TabView;

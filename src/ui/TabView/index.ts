@@ -1,2 +1,2 @@
 export { TabView } from './TabView';
-export type { TabBarProps, TabRoute, TabViewProps } from './types';
+export type { TabBarProps, TabRoute } from './types';

@@ -164,5 +164,3 @@ export function Title({
     </Text>
   );
 }
-
-export default Text;

@@ -1,2 +1,2 @@
-export { Text, TextError, Title, type TextPreset, type TextProps } from './Text';
+export { Text, TextError, Title, type TextProps } from './Text';
 export * as textStyles from './styles';

@@ -58,5 +58,3 @@ export function TimePicker({
     />
   );
 }
-
-export default TimePicker;

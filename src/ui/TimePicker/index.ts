@@ -1,1 +1,1 @@
-export { TimePicker, timeSlots, type TimePickerProps } from './TimePicker';
+export { TimePicker } from './TimePicker';

@@ -27,5 +27,3 @@ export function Timer({ time = CommonConfig.getOtpTimeout, step = 1, textStyle }
 
   return <Text style={[styles.count(colors), textStyle]}>{count}</Text>;
 }
-
-export default Timer;

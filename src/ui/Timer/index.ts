@@ -1,1 +1,1 @@
-export { Timer, type TimerProps } from './Timer';
+export { Timer } from './Timer';

@@ -256,5 +256,3 @@ export class ToastContainer extends React.Component<ToastContainerProps, State> 
     return store ? <Provider store={store}>{drawn}</Provider> : drawn;
   }
 }
-
-export default ToastContainer;

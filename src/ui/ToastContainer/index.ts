@@ -1,6 +1,5 @@
 export {
   durations,
-  placement,
   positions,
   ToastContainer,
   toastDefaults,

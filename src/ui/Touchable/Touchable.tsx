@@ -69,5 +69,3 @@ export function Touchable<R extends RouteName = RouteName>({
     </TouchableOpacity>
   );
 }
-
-export default Touchable;

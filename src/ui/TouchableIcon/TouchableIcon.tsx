@@ -37,5 +37,3 @@ export function TouchableIcon({
     </Touchable>
   );
 }
-
-export default TouchableIcon;

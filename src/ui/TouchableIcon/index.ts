@@ -1,2 +1,2 @@
-export { drawnIconSize, TouchableIcon, type TouchableIconProps } from './TouchableIcon';
-export { hitArea, ICON_DEFAULT_SIZE, MIN_TOUCH_SIZE } from './hitArea';
+export { drawnIconSize, TouchableIcon } from './TouchableIcon';
+export { hitArea, ICON_DEFAULT_SIZE } from './hitArea';

@@ -27,5 +27,3 @@ export function ChoiceDemo() {
     </View>
   );
 }
-
-export default ChoiceDemo;

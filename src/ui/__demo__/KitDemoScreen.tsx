@@ -77,5 +77,3 @@ export function KitDemoScreen() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-export default KitDemoScreen;

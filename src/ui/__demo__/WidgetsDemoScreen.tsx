@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   map: { height: 260, backgroundColor: color.grayConcrete },
   qr: { alignItems: 'center', marginVertical: 10 },
 });
-
-export default WidgetsDemoScreen;

@@ -72,5 +72,3 @@ export function forwardHidable<P extends object>(
   Hidable.displayName = `Hidable(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Hidable;
 }
-
-export default forwardHidable;

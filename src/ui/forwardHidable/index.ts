@@ -1,7 +1,1 @@
-export {
-  forwardHidable,
-  type HidableHandle,
-  type HidableInjectedProps,
-  type HidableOptions,
-  type HidableProps,
-} from './forwardHidable';
+export { forwardHidable, type HidableHandle, type HidableInjectedProps } from './forwardHidable';

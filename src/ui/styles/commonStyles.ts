@@ -7,7 +7,7 @@ import { Vars } from '@/foundation/theme/Vars';
 
 /** A style that fits a view, a text and an image alike. */
 export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
-export type { ColorKey, ColorTable };
+export type { ColorTable };
 
 type Weight = TextStyle['fontWeight'];
 
@@ -281,5 +281,3 @@ export const commonStyles = {
   ...fixedStyles,
   ...styleFunctions,
 };
-
-export default commonStyles;

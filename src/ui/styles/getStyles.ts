@@ -28,5 +28,3 @@ export function getStyles(classString: string): ClassStyle {
   cache.set(hash, registered);
   return registered;
 }
-
-export default getStyles;

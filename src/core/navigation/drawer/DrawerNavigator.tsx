@@ -158,5 +158,3 @@ const styles = StyleSheet.create({
   rowSpacing: { marginTop: SPACING_SM, marginHorizontal: SPACING_SM + 4 },
   bottomFiller: { backgroundColor: color.white },
 });
-
-export default DrawerNavigator;

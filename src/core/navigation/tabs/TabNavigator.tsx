@@ -101,5 +101,3 @@ export function TabNavigatorConnect() {
     <TabNavigatorView announcement={announcement} isGuest={isGuest} offViewGuest={offViewGuest} />
   );
 }
-
-export default TabNavigatorConnect;

@@ -1,5 +1,4 @@
 import { translate } from '@/foundation/i18n';
-import type { NetsclickParams } from '@/foundation/navigation/routes';
 import { textOrNumber } from '@/foundation/utils/textOf';
 
 import type { NetsclickPaymentInit, NetsclickPaymentReport } from '../actions';
@@ -10,9 +9,6 @@ export const MAX_PAYMENT_CARD = 1;
 
 /** Between a successful initialise and the registration or debit. */
 export const NETS_STEP_DELAY_MS = 300;
-
-/** The NETS bank card screen's route params: "add", "pay" (with the order) or "detail". */
-export type { NetsclickParams };
 
 /** What the flow reads of its route; the payment-method screens hand it nothing. */
 export type NetsclickFlowInput = {

@@ -10,7 +10,6 @@ import {
   bridgeError,
   debitError,
   genericError,
-  MAX_PAYMENT_CARD,
   NETS_STEP_DELAY_MS,
   NO_ERROR,
   orderNumberOf,
@@ -276,21 +275,21 @@ function pressed(state: FlowState, step: PressedStep, ctx: FlowContext): Step {
   }
 }
 
-function registered(state: FlowState, ctx: FlowContext, result: NetsclickBridgeResult): Step {
+function registered(state: FlowState, result: NetsclickBridgeResult): Step {
   const still = { ...state, processing: false, loading: false };
   if (!result.success || !result.data) return fail(still, bridgeError(result));
   const { data } = result;
-  const held = ctx.cards;
+  // The device holds MAX_PAYMENT_CARD (one) card: a new one replaces the held card and is the
+  // default.
   const card: NetsclickCard = {
     token: textOrNumber(data.token),
     tokenExpiryDate: textOrNumber(data.tokenExpiryDate),
     tokenIndex: data.tokenIndex,
     last4: textOrNumber(data.last4DigitsFpan),
     issuer: textOrNumber(data.issuerShortName),
-    isDefault:
-      MAX_PAYMENT_CARD === 1 || held.length === 0 || !held.some((c) => c?.isDefault === true),
+    isDefault: true,
   };
-  return saveCards(still, MAX_PAYMENT_CARD > 1 ? [card, ...held] : [card], false);
+  return saveCards(still, [card], false);
 }
 
 // Only a clear refusal may be debited again; any other failure, and anything thrown once the
@@ -385,7 +384,7 @@ function answer(state: FlowState, outcome: Outcome, ctx: FlowContext): Step {
     case 'registration':
       if (outcome.kind === 'threw') return fail({ ...ended, processing: false }, genericError());
       if (outcome.kind !== 'answered') return at(state);
-      return registered(state, ctx, outcome.result);
+      return registered(state, outcome.result);
     case 'saveCards':
       if (outcome.kind === 'failed') return fail(state, genericError());
       if (outcome.kind !== 'replied') return at(state);

@@ -39,15 +39,7 @@ import {
   netsclickDebitSelector,
 } from '../selectors';
 
-export {
-  amountInCents,
-  MAX_PAYMENT_CARD,
-  NETS_STEP_DELAY_MS,
-  orderNumberOf,
-  type NetsclickError,
-  type NetsclickFlowInput,
-  type NetsclickParams,
-} from './state';
+export { MAX_PAYMENT_CARD, type NetsclickFlowInput } from './state';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
@@ -364,5 +356,3 @@ export function useNetclick(params?: NetsclickFlowInput) {
     DebitWithCryptogramButtonClick,
   };
 }
-
-export default useNetclick;

@@ -76,5 +76,3 @@ export function AuthBadge({ screens = noScreens, fromHome = false }: AuthBadgePr
     </>
   );
 }
-
-export default AuthBadge;

@@ -1,1 +1,1 @@
-export { AuthBadge, JOIN_NOW_DELAY, type AuthBadgeProps } from './AuthBadge';
+export { AuthBadge } from './AuthBadge';

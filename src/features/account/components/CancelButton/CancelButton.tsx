@@ -14,5 +14,3 @@ export function CancelButton(props: CancelButtonProps) {
     <Button size="normal" type="outline" title={translate('GLOBAL.CANCEL')} goBack {...props} />
   );
 }
-
-export default CancelButton;

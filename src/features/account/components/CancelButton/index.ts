@@ -1,1 +1,1 @@
-export { CancelButton, type CancelButtonProps } from './CancelButton';
+export { CancelButton } from './CancelButton';

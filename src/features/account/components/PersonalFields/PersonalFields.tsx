@@ -87,5 +87,3 @@ export function PersonalFields({
     </>
   );
 }
-
-export default PersonalFields;

@@ -1,1 +1,1 @@
-export { PersonalFields, type PersonalFieldsProps, type PersonalTextField } from './PersonalFields';
+export { PersonalFields, type PersonalTextField } from './PersonalFields';

@@ -204,5 +204,3 @@ export function PhoneInputView({
  * icon are worked out afresh each time.
  */
 export const PhoneInput = PureComponent(PhoneInputView, ['inputProps.value']);
-
-export default PhoneInput;

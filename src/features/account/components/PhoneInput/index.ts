@@ -1,1 +1,1 @@
-export { PhoneInput, PhoneInputView, type PhoneInputProps } from './PhoneInput';
+export { PhoneInput } from './PhoneInput';

@@ -60,9 +60,9 @@ export function AddressForm({ ref, profile = noProfile, onSubmit }: AddressFormP
       {textField('postalCode', styles.halfField)}
       {textField('block', styles.halfField)}
       <View style={styles.row}>
-        {textField('level', styles.rowField)}
+        {textField('level', styles.halfField)}
         <View style={styles.dash(colors)} />
-        {textField('unit', styles.rowField)}
+        {textField('unit', styles.halfField)}
       </View>
       {textField('street')}
       {textField('building')}
@@ -78,5 +78,3 @@ export function AddressForm({ ref, profile = noProfile, onSubmit }: AddressFormP
     </View>
   );
 }
-
-export default AddressForm;

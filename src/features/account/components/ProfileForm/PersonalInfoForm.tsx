@@ -116,5 +116,3 @@ export function PersonalInfoForm({ ref, profile = noProfile, onSubmit }: Persona
     </View>
   );
 }
-
-export default PersonalInfoForm;

@@ -130,5 +130,3 @@ export function ProfileForm({
     </View>
   );
 }
-
-export default ProfileForm;

@@ -10,7 +10,6 @@ export const row: ViewStyle = {
   alignItems: 'flex-end',
   justifyContent: 'space-between',
 };
-export const rowField: ViewStyle = halfField;
 export const dash = (c: ColorTable): ViewStyle => ({
   width: Vars.SPACING_SM,
   height: Vars.BORDER_WIDTH,

@@ -46,5 +46,3 @@ export function Recaptcha({ ref, onGetCode }: RecaptchaProps) {
 
   return visible ? <RecaptchaDialog onMessage={onMessage} onClose={hide} /> : null;
 }
-
-export default Recaptcha;

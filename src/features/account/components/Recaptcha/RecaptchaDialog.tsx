@@ -45,5 +45,3 @@ export function RecaptchaDialog({ onMessage, onClose }: RecaptchaDialogProps) {
     </Modal>
   );
 }
-
-export default RecaptchaDialog;

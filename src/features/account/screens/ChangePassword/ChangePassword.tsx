@@ -160,5 +160,3 @@ export function ChangePassword(_props: AppScreenProps<'ChangePassword'>) {
     </Screen>
   );
 }
-
-export default ChangePassword;

@@ -115,5 +115,3 @@ export function DeleteAccount(_props: AppScreenProps<'DeleteAccount'>) {
     </Screen>
   );
 }
-
-export default DeleteAccount;

@@ -182,5 +182,3 @@ export function ForgotPassword(_props: AuthScreenProps<'ForgotPassword'>) {
     </Screen>
   );
 }
-
-export default ForgotPassword;

@@ -233,5 +233,3 @@ export function Login(_props: AuthScreenProps<'Login'>) {
   }, []);
   return initial ? <LoginFormView initial={initial} /> : null;
 }
-
-export default Login;

@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { CommonConfig } from '@/foundation/config/CommonConfig';
 import type { ColorTable } from '@/foundation/theme/color';
@@ -39,7 +39,6 @@ export const pictureBox: ViewStyle = {
   justifyContent: 'center',
   marginVertical: Vars.SPACING_SM,
 };
-export const picture: ImageStyle = { height: pictureHeight, width: pictureHeight * pictureRatio };
 export const signInTitle: TextStyle = { textAlign: 'center', marginBottom: Vars.SPACING_SM };
 export const field: ViewStyle = { marginTop: Vars.SPACING_SM };
 export const remember: ViewStyle = { marginTop: Vars.SPACING_SM };

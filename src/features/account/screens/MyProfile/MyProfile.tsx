@@ -122,5 +122,3 @@ export function MyProfile({ navigation }: TabScreenProps<'MyProfile'>) {
     </Screen>
   );
 }
-
-export default MyProfile;

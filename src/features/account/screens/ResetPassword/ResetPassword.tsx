@@ -7,5 +7,3 @@ import { Screen } from '@/ui/Screen';
 export function ResetPassword(_props: AppScreenProps<'ResetPassword'>) {
   return <Screen />;
 }
-
-export default ResetPassword;

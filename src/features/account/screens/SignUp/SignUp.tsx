@@ -271,5 +271,3 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
     </Screen>
   );
 }
-
-export default SignUp;

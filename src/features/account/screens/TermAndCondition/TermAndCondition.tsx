@@ -82,5 +82,3 @@ export function TermAndCondition() {
     </Screen>
   );
 }
-
-export default TermAndCondition;

@@ -117,5 +117,3 @@ export function UpdateProfile({ navigation }: AppScreenProps<'UpdateProfile'>) {
     </Screen>
   );
 }
-
-export default UpdateProfile;

@@ -7,5 +7,3 @@ import { Screen } from '@/ui/Screen';
 export function VerifyCode(_props: AppScreenProps<'VerifyCode'>) {
   return <Screen />;
 }
-
-export default VerifyCode;

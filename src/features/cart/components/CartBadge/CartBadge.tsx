@@ -92,5 +92,3 @@ export function CartBadge({ screens = noScreens, badgeSize = Vars.BADGE_SIZE }: 
     </Touchable>
   );
 }
-
-export default CartBadge;

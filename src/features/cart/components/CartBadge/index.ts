@@ -1,1 +1,1 @@
-export { CartBadge, type CartBadgeProps } from './CartBadge';
+export { CartBadge } from './CartBadge';

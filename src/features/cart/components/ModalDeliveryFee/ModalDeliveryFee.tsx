@@ -59,5 +59,3 @@ export const ModalDeliveryFee = forwardHidable<ModalDeliveryFeeProps>(DeliveryFe
   closeOnBackButtonPress: true,
   closeOnBackdropPress: true,
 });
-
-export default ModalDeliveryFee;

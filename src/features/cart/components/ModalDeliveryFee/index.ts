@@ -1,1 +1,1 @@
-export { ModalDeliveryFee, type ModalDeliveryFeeProps } from './ModalDeliveryFee';
+export { ModalDeliveryFee } from './ModalDeliveryFee';

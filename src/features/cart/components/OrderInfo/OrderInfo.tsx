@@ -145,5 +145,3 @@ export function OrderInfo({
     </View>
   );
 }
-
-export default OrderInfo;

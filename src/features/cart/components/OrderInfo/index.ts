@@ -1,1 +1,1 @@
-export { OrderInfo, type OrderInfoProps, type OrderInfoValues } from './OrderInfo';
+export { OrderInfo } from './OrderInfo';

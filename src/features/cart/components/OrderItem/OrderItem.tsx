@@ -61,5 +61,3 @@ export function OrderItem({ data, onPress, containerStyle }: OrderItemProps) {
     </Touchable>
   );
 }
-
-export default OrderItem;

@@ -16,5 +16,3 @@ export function OrderItemComponent({ id, onGoToViewDetail }: OrderItemComponentP
   const data = useAppSelector(select);
   return <OrderItem data={data} onPress={onGoToViewDetail} />;
 }
-
-export default OrderItemComponent;

@@ -1,3 +1,1 @@
-export { OrderItem, type OrderItemProps } from './OrderItem';
 export { OrderItemComponent } from './OrderItemComponent';
-export { itemsLine } from './orderLines';

@@ -40,5 +40,3 @@ export const HtmlOption: CustomBlockRenderer = ({ TDefaultRenderer, tnode, ...pr
     </TDefaultRenderer>
   );
 };
-
-export default HtmlOption;

@@ -66,5 +66,3 @@ export function ListOption({ items }: { items: readonly OptionLine[] }) {
     </View>
   );
 }
-
-export default ListOption;

@@ -89,5 +89,3 @@ export function PastOrderItem({ item, containerStyle, onPressItem }: PastOrderIt
     </View>
   );
 }
-
-export default PastOrderItem;

@@ -13,5 +13,3 @@ export function PastOrderItemConnect({ id, ...rest }: PastOrderItemConnectProps)
   const item = useAppSelector(select);
   return <PastOrderItem item={item} {...rest} />;
 }
-
-export default PastOrderItemConnect;

@@ -67,5 +67,3 @@ export function Footer({
     />
   );
 }
-
-export default Footer;

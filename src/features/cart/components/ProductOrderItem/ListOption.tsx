@@ -17,5 +17,3 @@ export function ListOption({ data }: ListOptionProps) {
     </View>
   );
 }
-
-export default ListOption;

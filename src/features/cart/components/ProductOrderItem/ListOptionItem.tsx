@@ -32,5 +32,3 @@ export function ListOptionItem({ item }: ListOptionItemProps) {
     </View>
   );
 }
-
-export default ListOptionItem;

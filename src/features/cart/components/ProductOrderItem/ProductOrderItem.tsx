@@ -209,5 +209,3 @@ export const ProductOrderItem = React.memo(function ProductOrderItem({
     </View>
   );
 });
-
-export default ProductOrderItem;

@@ -88,5 +88,3 @@ export const ProductOrderItemConnect = React.memo(function ProductOrderItemConne
     />
   );
 });
-
-export default ProductOrderItemConnect;

@@ -110,5 +110,3 @@ export function ProductWrapper({
     <ProductOrderItem {...line} selectedStore={selectedStore} onChangeQuantity={changeQuantity} />
   );
 }
-
-export default ProductWrapper;

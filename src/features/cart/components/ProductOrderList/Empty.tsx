@@ -38,5 +38,3 @@ export function Empty() {
     </View>
   );
 }
-
-export default Empty;

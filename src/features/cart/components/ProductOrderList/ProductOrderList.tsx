@@ -27,5 +27,3 @@ export function ProductOrderList({ data, ...line }: ProductOrderListProps) {
     </View>
   );
 }
-
-export default ProductOrderList;

@@ -136,5 +136,3 @@ export function ProductOrderFlatList(props: ProductOrderFlatListProps) {
     />
   );
 }
-
-export default ProductOrderListConnect;

@@ -53,5 +53,3 @@ export function TabularText({
     </>
   );
 }
-
-export default TabularText;

@@ -1,1 +1,1 @@
-export { TabularText, type TabularTextProps } from './TabularText';
+export { TabularText } from './TabularText';

@@ -171,5 +171,3 @@ export function DeliveryInformation({ navigation, route }: AppScreenProps<'Deliv
     </Screen>
   );
 }
-
-export default DeliveryInformation;

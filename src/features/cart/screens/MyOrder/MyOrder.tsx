@@ -104,8 +104,6 @@ export function MyOrder({ navigation }: AppScreenProps<'MyOrder'>) {
   );
 }
 
-export default MyOrder;
-
 const fill: ViewStyle = { flex: 1 };
 const content: ViewStyle = { paddingBottom: Vars.SPACING_LG };
 const errorCard: ViewStyle = { paddingVertical: Vars.SPACING_LG };

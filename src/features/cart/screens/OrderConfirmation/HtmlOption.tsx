@@ -30,5 +30,3 @@ export function HtmlOption({
     </TDefaultRenderer>
   );
 }
-
-export default HtmlOption;

@@ -414,5 +414,3 @@ export function OrderConfirmation({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default OrderConfirmation;

@@ -1,2 +1,1 @@
 export { OrderConfirmation } from './OrderConfirmation';
-export { HtmlOption } from './HtmlOption';

@@ -83,5 +83,3 @@ export function AddressBox({ userAddress, isPickup = false, editable = false }: 
     </View>
   );
 }
-
-export default AddressBox;

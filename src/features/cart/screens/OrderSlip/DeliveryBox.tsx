@@ -38,5 +38,3 @@ export function DeliveryBox({ date, time, isPickUp = false }: DeliveryBoxProps) 
     </View>
   );
 }
-
-export default DeliveryBox;

@@ -119,5 +119,3 @@ export function OrderSlip({ navigation }: AppScreenProps<'OrderSlip'>) {
     </Screen>
   );
 }
-
-export default OrderSlip;

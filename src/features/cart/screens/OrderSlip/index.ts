@@ -1,3 +1,1 @@
 export * from './OrderSlip';
-export { AddressBox } from './AddressBox';
-export { DeliveryBox } from './DeliveryBox';

@@ -74,7 +74,5 @@ export function PastOrder({ navigation }: AppScreenProps<'PastOrder'>) {
   );
 }
 
-export default PastOrder;
-
 const page: ViewStyle = { flex: 1 };
 const content: ViewStyle = { paddingBottom: Vars.SPACING_LG };

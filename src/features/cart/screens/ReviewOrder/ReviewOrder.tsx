@@ -341,5 +341,3 @@ export function ReviewOrder({ navigation, route }: AppScreenProps<'ReviewOrder'>
     </View>
   );
 }
-
-export default ReviewOrder;

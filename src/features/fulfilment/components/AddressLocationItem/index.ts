@@ -1,1 +1,1 @@
-export { LocationItem, type AddressLocationItemProps } from './AddressLocationItem';
+export { LocationItem } from './AddressLocationItem';

@@ -1,3 +1,2 @@
-export { CurrentLocation, type CurrentLocationProps } from './CurrentLocation';
-export { THREE_DOT_LOADING_ANIMATION } from './ThreeDotLoading';
-export { useCurrentLocationRow, type CurrentLocationRow } from './useCurrentLocationRow';
+export { CurrentLocation } from './CurrentLocation';
+export { useCurrentLocationRow } from './useCurrentLocationRow';

@@ -134,8 +134,6 @@ export function DeliveryForm({ data, callbacks }: DeliveryFormProps) {
   );
 }
 
-export default DeliveryForm;
-
 const block: ViewStyle = { backgroundColor: colors.background };
 const destination: ViewStyle = {
   paddingVertical: Vars.SPACING_DEFAULT,

@@ -1,1 +1,1 @@
-export { LocationItem, outletTitle, type LocationItemProps } from './LocationItem';
+export { LocationItem, outletTitle } from './LocationItem';

@@ -1,1 +1,1 @@
-export { LocationList, type LocationListProps } from './LocationList';
+export { LocationList } from './LocationList';

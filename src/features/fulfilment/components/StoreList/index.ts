@@ -1,1 +1,1 @@
-export { StoreList, type StoreListProps } from './StoreList';
+export { StoreList } from './StoreList';

@@ -44,8 +44,6 @@ export function StoreLocator({ id, onPress, onPressInfo }: StoreLocatorProps) {
   );
 }
 
-export default StoreLocator;
-
 const row: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',

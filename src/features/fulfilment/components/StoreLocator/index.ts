@@ -1,1 +1,1 @@
-export { StoreLocator, type StoreLocatorProps } from './StoreLocator';
+export { StoreLocator } from './StoreLocator';

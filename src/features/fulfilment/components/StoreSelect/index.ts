@@ -1,1 +1,1 @@
-export { StoreSelect, type StoreSelectProps } from './StoreSelect';
+export { StoreSelect } from './StoreSelect';

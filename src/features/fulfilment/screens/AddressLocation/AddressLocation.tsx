@@ -452,8 +452,6 @@ export function AddressLocation({ route }: AppScreenProps<'AddressLocation'>) {
   );
 }
 
-export default AddressLocation;
-
 const page: ViewStyle = { flex: 1 };
 const section: ViewStyle = { padding: Vars.SPACING_DEFAULT, gap: Vars.SPACING_SM };
 const spaced: ViewStyle = { marginTop: Vars.SPACING_DEFAULT };

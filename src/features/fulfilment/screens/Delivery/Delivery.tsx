@@ -153,8 +153,6 @@ export function Delivery(_props: AppScreenProps<'Delivery'>) {
   );
 }
 
-export default Delivery;
-
 const section: ViewStyle = { padding: Vars.SPACING_DEFAULT, gap: Vars.SPACING_SM };
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: Vars.SPACING_SM };
 const grow: ViewStyle & TextStyle = { flex: 1 };

@@ -1,1 +1,1 @@
-export { Delivery, DeliveryPage } from './Delivery';
+export { Delivery } from './Delivery';

@@ -216,5 +216,3 @@ export function Order({ route }: ScreenProps<'Order'>) {
     </Screen>
   );
 }
-
-export default Order;

@@ -1,1 +1,1 @@
-export { Order, checkAllStoreAreClosedThunk } from './Order';
+export { Order } from './Order';

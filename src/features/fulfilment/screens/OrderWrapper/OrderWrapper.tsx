@@ -23,5 +23,3 @@ export function OrderWrapper(props: AppScreenProps<'OrderWrapper'>) {
   }
   return <Order {...(passed as ScreenProps<'Order'>)} />;
 }
-
-export default OrderWrapper;

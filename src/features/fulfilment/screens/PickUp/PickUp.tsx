@@ -198,8 +198,6 @@ export function PickUp({ route }: AppScreenProps<'PickUp'>) {
   );
 }
 
-export default PickUp;
-
 const page: ViewStyle = { paddingTop: Vars.SPACING_DEFAULT };
 const heading: TextStyle = {
   marginHorizontal: Vars.SPACING_DEFAULT,

@@ -164,8 +164,6 @@ export function Store(_props: TabScreenProps<'Store'>) {
   );
 }
 
-export default Store;
-
 // The suggestions float over the map: the area grows by their height (so they take touches)
 // and the map is drawn that much higher, where it would be without them.
 const searchArea: ViewStyle = {

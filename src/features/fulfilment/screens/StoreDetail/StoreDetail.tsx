@@ -71,8 +71,6 @@ export function StoreDetail({ route }: AppScreenProps<'StoreDetail'>) {
   );
 }
 
-export default StoreDetail;
-
 const body: ViewStyle = { padding: Vars.SPACING_DEFAULT, gap: Vars.SPACING_SM };
 const centred: TextStyle = { textAlign: 'center' };
 const closeDisc: ViewStyle = {

@@ -85,5 +85,3 @@ export function InboxFooter({
     </View>
   );
 }
-
-export default InboxFooter;

@@ -1,1 +1,1 @@
-export { InboxFooter, type InboxFooterProps } from './InboxFooter';
+export { InboxFooter } from './InboxFooter';

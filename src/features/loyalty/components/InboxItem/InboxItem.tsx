@@ -74,5 +74,3 @@ export function InboxItem({
     </Touchable>
   );
 }
-
-export default InboxItem;

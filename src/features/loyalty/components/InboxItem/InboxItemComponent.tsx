@@ -43,5 +43,3 @@ export const InboxItemComponent = React.memo(function InboxItemComponent({
     />
   );
 });
-
-export default InboxItemComponent;

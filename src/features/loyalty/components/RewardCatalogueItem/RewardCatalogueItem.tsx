@@ -79,5 +79,3 @@ export function RewardCatalogueItem({
     </RewardCard>
   );
 }
-
-export default RewardCatalogueItem;

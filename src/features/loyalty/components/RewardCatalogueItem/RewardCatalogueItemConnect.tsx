@@ -18,5 +18,3 @@ export function RewardCatalogueItemConnect({ id, ...rest }: RewardCatalogueItemC
   const balance = useAppSelector(rewardBalanceSelector);
   return <RewardCatalogueItem {...rest} reward={reward} balance={balance} />;
 }
-
-export default RewardCatalogueItemConnect;

@@ -1,6 +1,2 @@
-export { catalogueCardLook, type CatalogueCardLook } from './catalogueCard';
-export { RewardCatalogueItem, type RewardCatalogueItemProps } from './RewardCatalogueItem';
-export {
-  RewardCatalogueItemConnect,
-  type RewardCatalogueItemConnectProps,
-} from './RewardCatalogueItemConnect';
+export { catalogueCardLook } from './catalogueCard';
+export { RewardCatalogueItemConnect } from './RewardCatalogueItemConnect';

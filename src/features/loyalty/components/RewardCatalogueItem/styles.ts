@@ -4,7 +4,6 @@ import { CommonConfig } from '@/foundation/config/CommonConfig';
 import { fontSize } from '@/foundation/theme/fonts';
 import { Vars } from '@/foundation/theme/Vars';
 
-export const TITLE_BAR_WIDTH = 120;
 export const LINE_BAR_WIDTH = 70;
 
 // Three lines of the title, so every card of a row lines up.

@@ -8,5 +8,3 @@ export type RewardCatalogueListProps = RewardListProps;
 export function RewardCatalogueList(props: RewardCatalogueListProps) {
   return <RewardList {...props} testID={props.testID ?? 'catalogue-list'} showRefreshing={false} />;
 }
-
-export default RewardCatalogueList;

@@ -53,5 +53,3 @@ export function RewardCatalogueListConnect({
     />
   );
 }
-
-export default RewardCatalogueListConnect;

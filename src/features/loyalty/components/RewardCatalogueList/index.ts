@@ -1,6 +1,1 @@
-export { RewardCatalogueList, type RewardCatalogueListProps } from './RewardCatalogueList';
-export {
-  PLACEHOLDER_IDS,
-  RewardCatalogueListConnect,
-  type RewardCatalogueListConnectProps,
-} from './RewardCatalogueListConnect';
+export { RewardCatalogueListConnect } from './RewardCatalogueListConnect';

@@ -39,5 +39,3 @@ export function RewardButton({ kind, onPress, testID }: RewardButtonProps) {
     />
   );
 }
-
-export default RewardButton;

@@ -76,5 +76,3 @@ export function RewardItem({ reward, kind, onPress, testID = 'reward-item' }: Re
     </RewardCard>
   );
 }
-
-export default RewardItem;

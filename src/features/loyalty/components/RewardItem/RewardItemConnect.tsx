@@ -16,5 +16,3 @@ export function RewardItemConnect({ id, ...rest }: RewardItemConnectProps) {
   const reward = useAppSelector(select, shallowEqual);
   return <RewardItem {...rest} reward={reward} />;
 }
-
-export default RewardItemConnect;

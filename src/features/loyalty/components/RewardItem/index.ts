@@ -1,3 +1,2 @@
-export { RewardButton, type RewardButtonProps, type RewardKind } from './RewardButton';
-export { RewardItem, type RewardItemProps } from './RewardItem';
-export { RewardItemConnect, type RewardItemConnectProps } from './RewardItemConnect';
+export type { RewardKind } from './RewardButton';
+export { RewardItemConnect } from './RewardItemConnect';

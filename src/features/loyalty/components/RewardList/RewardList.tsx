@@ -59,5 +59,3 @@ export function RewardList({
     />
   );
 }
-
-export default RewardList;

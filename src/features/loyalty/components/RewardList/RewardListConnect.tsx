@@ -37,5 +37,3 @@ export function RewardListConnect({
   );
   return <RewardList {...rest} renderItem={renderItem} />;
 }
-
-export default RewardListConnect;

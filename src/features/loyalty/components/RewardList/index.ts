@@ -1,2 +1,2 @@
 export { RewardList, type RewardListProps } from './RewardList';
-export { RewardListConnect, type RewardListConnectProps } from './RewardListConnect';
+export { RewardListConnect } from './RewardListConnect';

@@ -69,5 +69,3 @@ export function TransactionItem({ data, containerStyle }: TransactionItemProps) 
     </View>
   );
 }
-
-export default TransactionItem;

@@ -17,5 +17,3 @@ export function TransactionItemComponent({ id, containerStyle }: TransactionItem
   const data = useAppSelector(select);
   return data ? <TransactionItem data={data} containerStyle={containerStyle} /> : null;
 }
-
-export default TransactionItemComponent;

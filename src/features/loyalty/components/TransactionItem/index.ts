@@ -1,6 +1,1 @@
-export { TransactionItem, type TransactionItemProps } from './TransactionItem';
-export {
-  TransactionItemComponent,
-  type TransactionItemComponentProps,
-} from './TransactionItemComponent';
-export { getContent, type TransactionContent } from './getContent';
+export { TransactionItemComponent } from './TransactionItemComponent';

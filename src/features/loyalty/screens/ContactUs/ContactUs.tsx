@@ -251,5 +251,3 @@ export function ContactUs(_props: AppScreenProps<'ContactUs'>) {
     </Screen>
   );
 }
-
-export default ContactUs;

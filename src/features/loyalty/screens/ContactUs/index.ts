@@ -1,1 +1,1 @@
-export { ContactUs, SUCCESS_ALERT_DELAY } from './ContactUs';
+export { ContactUs } from './ContactUs';

@@ -114,8 +114,6 @@ export function Inbox({ navigation }: AppScreenProps<'Inbox'>) {
   );
 }
 
-export default Inbox;
-
 const page: ViewStyle = { flex: 1 };
 const content: ViewStyle = { paddingBottom: Vars.SPACING_LG };
 const errorCard: ViewStyle = { paddingVertical: Vars.SPACING_LG };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/navigation/types';
 import { translate } from '@/foundation/i18n';
-import type { InboxDetailParams, InboxMessageParam } from '@/foundation/navigation/routes';
+import type { InboxMessageParam } from '@/foundation/navigation/routes';
 import { color as colors } from '@/foundation/theme/color';
 import { textOf } from '@/foundation/utils/textOf';
 import { useAlert } from '@/ui/Alert';
@@ -26,8 +26,6 @@ import {
   inboxLoadingSelector,
   inboxMessageDetailSelector,
 } from '../../selectors';
-
-export type { InboxDetailParams };
 
 /**
  * The message a screen opened by id shows: the held one only when it is that message (the held
@@ -122,5 +120,3 @@ export function InboxDetail({ route }: AppScreenProps<'InboxDetail'>) {
     </Screen>
   );
 }
-
-export default InboxDetail;

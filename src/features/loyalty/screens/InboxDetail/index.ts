@@ -1,1 +1,1 @@
-export { InboxDetail, heldMessage, type InboxDetailParams } from './InboxDetail';
+export { InboxDetail } from './InboxDetail';

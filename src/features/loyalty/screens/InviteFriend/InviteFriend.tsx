@@ -145,5 +145,3 @@ export function InviteFriend(_props: AppScreenProps<'InviteFriend'>) {
     </Screen>
   );
 }
-
-export default InviteFriend;

@@ -35,5 +35,3 @@ export function MyECard(_props: AppScreenProps<'MyECard'>) {
     </Screen>
   );
 }
-
-export default MyECard;

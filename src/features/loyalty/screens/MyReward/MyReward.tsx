@@ -100,5 +100,3 @@ export function MyReward({ route }: ScreenProps<'MyReward'>) {
     </View>
   );
 }
-
-export default MyReward;

@@ -83,5 +83,3 @@ export function MyRewardWrapper({ kind, fromCart = false, onShowBanner }: MyRewa
     />
   );
 }
-
-export default MyRewardWrapper;

@@ -37,5 +37,3 @@ export function TabbarButton({ routes, index, jumpTo }: TabBarProps) {
     </View>
   );
 }
-
-export default TabbarButton;

@@ -1,3 +1,1 @@
 export { MyReward } from './MyReward';
-export { MyRewardWrapper } from './MyRewardWrapper';
-export { TabbarButton } from './TabbarButton';

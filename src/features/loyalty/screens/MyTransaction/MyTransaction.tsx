@@ -117,5 +117,3 @@ export function MyTransaction({ navigation }: AppScreenProps<'MyTransaction'>) {
     </Screen>
   );
 }
-
-export default MyTransaction;

@@ -119,5 +119,3 @@ export function RewardCatalogue({ route }: AppScreenProps<'RewardCatalogue'>) {
     </View>
   );
 }
-
-export default RewardCatalogue;

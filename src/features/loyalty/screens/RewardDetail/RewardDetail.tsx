@@ -31,7 +31,7 @@ import {
 } from '../../rewardSelectors';
 
 export { onApplyVoucher } from './onApplyVoucher';
-export { isValidDate, parseReward, rewardButtonLook } from './rewardDetailRules';
+export { parseReward } from './rewardDetailRules';
 
 const noReward: Reward = {};
 const noParams = { id: '' };
@@ -161,5 +161,3 @@ export function RewardDetail({ navigation, route }: AppScreenProps<'RewardDetail
     </View>
   );
 }
-
-export default RewardDetail;

@@ -1,1 +1,1 @@
-export { RewardDetail, renderGeneralInfo } from './RewardDetail';
+export { RewardDetail } from './RewardDetail';

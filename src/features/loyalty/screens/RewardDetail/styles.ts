@@ -34,6 +34,4 @@ export const infoTitle: ViewStyle = {
 
 export const INFO_ICON_SIZE = 22;
 
-export const bold: TextStyle = { fontWeight: 'bold' };
-
 export const action: ViewStyle = { padding: Vars.SPACING_DEFAULT };

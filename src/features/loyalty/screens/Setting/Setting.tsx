@@ -97,5 +97,3 @@ export function Setting({ navigation }: AppScreenProps<'Setting'>) {
     </Screen>
   );
 }
-
-export default Setting;

@@ -44,5 +44,3 @@ export function Banner({
     </Touchable>
   );
 }
-
-export default Banner;

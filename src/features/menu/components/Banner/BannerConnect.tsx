@@ -21,5 +21,3 @@ export function BannerConnect({ id, ...rest }: BannerConnectProps) {
   const ratio = useImageRatio(imageUrl || undefined, BANNER_RATIO);
   return <Banner {...rest} image={imageUrl ? { uri: imageUrl } : undefined} ratio={ratio} />;
 }
-
-export default BannerConnect;

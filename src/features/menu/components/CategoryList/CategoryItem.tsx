@@ -93,5 +93,3 @@ export function CategoryItem({
     </Touchable>
   );
 }
-
-export default CategoryItem;

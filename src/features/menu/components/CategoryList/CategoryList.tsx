@@ -44,5 +44,3 @@ export function CategoryList({ data, mode, type, parent }: CategoryListProps) {
     </View>
   );
 }
-
-export default CategoryList;

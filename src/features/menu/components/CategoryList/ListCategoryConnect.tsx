@@ -14,5 +14,3 @@ export function ListCategoryConnect({ id, type }: ListCategoryConnectProps) {
   if (!record) return null;
   return <CategoryList data={record} parent={record} type={type} />;
 }
-
-export default ListCategoryConnect;

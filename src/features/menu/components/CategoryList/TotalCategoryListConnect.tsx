@@ -15,5 +15,3 @@ export function TotalCategoryListConnect({ data, type = 'main' }: TotalCategoryL
     </View>
   );
 }
-
-export default TotalCategoryListConnect;

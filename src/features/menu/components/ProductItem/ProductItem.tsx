@@ -177,5 +177,3 @@ export function ProductItem({
     </Touchable>
   );
 }
-
-export default ProductItem;

@@ -61,5 +61,3 @@ export const ProductItemConnect = React.memo(function ProductItemConnect({
     />
   );
 });
-
-export default ProductItemConnect;

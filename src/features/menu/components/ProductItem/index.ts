@@ -1,7 +1,2 @@
-export { ProductItem, type ProductItemProps } from './ProductItem';
-export {
-  ProductItemConnect,
-  productPriceLines,
-  type PriceLines,
-  type ProductItemConnectProps,
-} from './ProductItemConnect';
+export { ProductItem } from './ProductItem';
+export { ProductItemConnect, productPriceLines } from './ProductItemConnect';

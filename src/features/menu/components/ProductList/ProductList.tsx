@@ -97,8 +97,6 @@ export function ProductList({
   );
 }
 
-export default ProductList;
-
 const listStyle: ViewStyle = { flex: 1 };
 const rowStyle: ViewStyle = { flexDirection: 'row' };
 const tile: ViewStyle = {

@@ -1,1 +1,1 @@
-export { ProductList, type ProductListProps } from './ProductList';
+export { ProductList } from './ProductList';

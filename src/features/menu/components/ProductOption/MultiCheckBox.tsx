@@ -73,5 +73,3 @@ export function MultiCheckBox({
     </View>
   );
 }
-
-export default MultiCheckBox;

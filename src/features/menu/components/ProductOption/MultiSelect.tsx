@@ -65,5 +65,3 @@ export function MultiSelect({
     </View>
   );
 }
-
-export default MultiSelect;

@@ -27,5 +27,3 @@ export function OptionTextBox({ text = '', onChangeLabel, accessibleName }: Opti
     />
   );
 }
-
-export default OptionTextBox;

@@ -80,5 +80,3 @@ export function ProducOptionList({
     />
   );
 }
-
-export default ProducOptionList;

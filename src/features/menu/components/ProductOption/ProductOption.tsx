@@ -48,5 +48,3 @@ export function ProductOption({
     </View>
   );
 }
-
-export default ProductOption;

@@ -60,5 +60,3 @@ export function ProductOptionsItem(props: ProductOptionsItemProps) {
       return null;
   }
 }
-
-export default ProductOptionsItem;

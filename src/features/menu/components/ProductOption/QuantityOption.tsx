@@ -59,5 +59,3 @@ export function QuantityOption({
     />
   );
 }
-
-export default QuantityOption;

@@ -151,5 +151,3 @@ export function ProductRecommendList({ data }: ProductRecommendListProps) {
     </View>
   );
 }
-
-export default ProductRecommendList;

@@ -1,2 +1,2 @@
-export { ProductRecommendList, type ProductRecommendListProps } from './ProductRecommendList';
-export { parseProductItem, type RecommendedProduct } from './parseProductItem';
+export { ProductRecommendList } from './ProductRecommendList';
+export type { RecommendedProduct } from './parseProductItem';

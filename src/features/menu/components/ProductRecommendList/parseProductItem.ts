@@ -31,5 +31,3 @@ export function parseProductItem(entry: RecommendedProduct | null | undefined): 
     retailPrice: amount(item.retailPrice),
   };
 }
-
-export default parseProductItem;

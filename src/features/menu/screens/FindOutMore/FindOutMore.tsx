@@ -60,5 +60,3 @@ export function FindOutMore({ route, navigation }: AppScreenProps<'FindOutMore'>
     </Screen>
   );
 }
-
-export default FindOutMore;

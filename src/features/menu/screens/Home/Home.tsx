@@ -339,5 +339,3 @@ export function Home(_props: ScreenProps<'Home'>) {
     </Screen>
   );
 }
-
-export default Home;

@@ -90,8 +90,6 @@ export function Menu({ route }: AppScreenProps<'Menu'>) {
   );
 }
 
-export default Menu;
-
 const noProducts: readonly string[] = [];
 
 // The frame's padding goes into the scrolling content, so the tiles scroll to the screen's edge.

@@ -199,5 +199,3 @@ export function OrderMenu({ navigation }: AppScreenProps<'OrderMenu'>) {
     </Screen>
   );
 }
-
-export default OrderMenu;

@@ -22,5 +22,3 @@ export function LazyContent() {
     </View>
   );
 }
-
-export default LazyContent;

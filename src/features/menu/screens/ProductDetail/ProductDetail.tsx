@@ -362,5 +362,3 @@ export function ProductDetail({ route, navigation }: AppScreenProps<'ProductDeta
     </View>
   );
 }
-
-export default ProductDetail;

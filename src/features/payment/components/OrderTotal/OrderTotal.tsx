@@ -28,5 +28,3 @@ export function OrderTotal({ amount, testID, amountTestID, style }: OrderTotalPr
     </View>
   );
 }
-
-export default OrderTotal;

@@ -1,1 +1,1 @@
-export { OrderTotal, type OrderTotalProps } from './OrderTotal';
+export { OrderTotal } from './OrderTotal';

@@ -195,5 +195,3 @@ export function RecipientForm({
     </View>
   );
 }
-
-export default RecipientForm;

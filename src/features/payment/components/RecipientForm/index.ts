@@ -1,7 +1,2 @@
-export { RecipientForm, type RecipientFormHandle, type RecipientFormProps } from './RecipientForm';
-export {
-  firstRecipientMessage,
-  getDefaultRecipent,
-  type RecipientErrors,
-  type RecipientValues,
-} from './recipientValues';
+export { RecipientForm, type RecipientFormHandle } from './RecipientForm';
+export { firstRecipientMessage } from './recipientValues';

@@ -18,5 +18,3 @@ export function SectionHeading({ children, testID, style }: SectionHeadingProps)
     </Text>
   );
 }
-
-export default SectionHeading;

@@ -95,5 +95,3 @@ export function AddCreditCard(_props: AppScreenProps<'AddCreditCard'>) {
     </Screen>
   );
 }
-
-export default AddCreditCard;

@@ -317,5 +317,3 @@ export function Checkout({ navigation }: AppScreenProps<'Checkout'>) {
     </View>
   );
 }
-
-export default Checkout;

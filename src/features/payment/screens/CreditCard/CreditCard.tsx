@@ -139,5 +139,3 @@ export function CreditCard({ navigation, route }: AppScreenProps<'CreditCard'>) 
     </View>
   );
 }
-
-export default CreditCard;

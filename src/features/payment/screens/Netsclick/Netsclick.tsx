@@ -136,5 +136,3 @@ export function Netsclick({ route }: AppScreenProps<'Netsclick'>) {
     </View>
   );
 }
-
-export default Netsclick;

@@ -195,5 +195,3 @@ export function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
     </View>
   );
 }
-
-export default Payment;

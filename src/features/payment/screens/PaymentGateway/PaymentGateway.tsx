@@ -135,5 +135,3 @@ export function PaymentGateway({ route }: AppScreenProps<'PaymentGateway'>) {
     </Screen>
   );
 }
-
-export default PaymentGateway;

@@ -147,5 +147,3 @@ export function PaymentMethod({ navigation }: AppScreenProps<'PaymentMethod'>) {
     </View>
   );
 }
-
-export default PaymentMethod;

@@ -1,6 +1,0 @@
-export {
-  Recaptcha,
-  HIDE_AFTER_TOKEN_MS,
-  type RecaptchaHandle,
-  type RecaptchaProps,
-} from './Recaptcha';

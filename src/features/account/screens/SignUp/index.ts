@@ -1,2 +1,0 @@
-export { SignUp } from './SignUp';
-export { buildSignUpPayload, type SignUpForm } from './signUpForm';

@@ -1,1 +1,0 @@
-export { TermAndCondition } from './TermAndCondition';
