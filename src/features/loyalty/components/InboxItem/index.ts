@@ -1,3 +1,1 @@
-export { InboxItem, type InboxItemProps } from './InboxItem';
-export { InboxItemComponent, type InboxItemComponentProps } from './InboxItemComponent';
-export { dayAndTime, plainText } from './plainText';
+export { InboxItemComponent } from './InboxItemComponent';

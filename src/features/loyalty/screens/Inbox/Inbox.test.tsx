@@ -19,9 +19,9 @@ import { getReadList } from '../../actions';
 
 // Every drawing of a row, by its message's id.
 const drawnRows: string[] = [];
-jest.mock('../../components/InboxItem', () => {
-  const actual = jest.requireActual<typeof import('../../components/InboxItem')>(
-    '../../components/InboxItem',
+jest.mock('../../components/InboxItem/InboxItem', () => {
+  const actual = jest.requireActual<typeof import('../../components/InboxItem/InboxItem')>(
+    '../../components/InboxItem/InboxItem',
   );
   return {
     ...actual,
